@@ -1,0 +1,40 @@
+import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeEsBo from '@angular/common/locales/es-BO';
+import { BrowserModule } from '@angular/platform-browser';
+import { FormsModule } from '@angular/forms';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { LoadComponent } from './components/load/load.component';
+import { TarveloModule } from './tarvelo/tarvelo.module';
+import { MantenimientoModule } from './mantenimiento/mantenimiento.module';
+import { SchoolModule } from './school/school.module';
+
+registerLocaleData(localeEsBo, 'es-BO');
+
+@NgModule({
+  declarations: [AppComponent, LoadComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    FormsModule,
+    TarveloModule,
+    MantenimientoModule,
+    SchoolModule,
+    IonicStorageModule.forRoot({ name: '__mydb', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'es-BO' },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { HabilitadoGuard } from '../habilitado.guard';
+import { PantallaPendienteComponent } from './components/pantalla-pendiente/pantalla-pendiente.component';
+
+const routes: Routes = [
+  {
+    path: 'empresas',
+    component: PantallaPendienteComponent,
+    canActivate: [HabilitadoGuard],
+    data: { requiereAplicacion: true, titulo: 'Empresas' },
+  },
+];
+
+// Loaded on demand behind the root path "base".
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class BaseRoutingModule {}

@@ -1,0 +1,59 @@
+import { Injectable } from '@angular/core';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+import { GlobalVariable } from '../../global-variable';
+import { PersistenciaService } from '../../services/persistencia.service';
+import { RecargaService } from '../../platform/recarga.service';
+
+// Adds the JSON content type and the session's Authorization header to the business
+// server's requests, and ends an online session that the server no longer accepts.
+@Injectable()
+export class InterceptorTokenService implements HttpInterceptor {
+  constructor(private persistenciaService: PersistenciaService, private recarga: RecargaService) {}
+
+  intercept(req: HttpRequest<any>, next: HttpHandler): Observable<HttpEvent<any>> {
+    let peticion = req;
+    if (!peticion.headers.has('Content-Type')) {
+      peticion = peticion.clone({ setHeaders: { 'Content-Type': 'application/json' } });
+    }
+    if (peticion.url.startsWith(GlobalVariable.SERVER_URL)) {
+      peticion = this.addAuthenticationToken(peticion);
+    }
+    return next.handle(peticion).pipe(
+      catchError((error: unknown) => {
+        const estado = error instanceof HttpErrorResponse ? error.status : 0;
+        if (estado !== 401 && estado !== 403) return throwError(() => error);
+        return from(this.limpiarSesionEnLinea()).pipe(switchMap(() => throwError(() => error)));
+      }),
+    );
+  }
+
+  addAuthenticationToken(request: HttpRequest<any>): HttpRequest<any> {
+    return request.clone({ setHeaders: { Authorization: `${idUsuarioGuardado()}&${tokenGuardado()}` } });
+  }
+
+  // Offline sessions have no token: a refusal then fails only that request.
+  private async limpiarSesionEnLinea(): Promise<void> {
+    const usuario = await this.persistenciaService.get('usuario').catch(() => null);
+    if (usuario?.empresa?.en_linea !== true) return;
+    for (const clave of ['ngStorage-usuario', 'ngStorage-token', 'usuario', 'token']) {
+      localStorage.removeItem(clave);
+    }
+    await this.persistenciaService.removerUsuario().catch(() => undefined);
+    this.recarga.recargar();
+  }
+}
+
+function idUsuarioGuardado(): string | number {
+  const texto = localStorage.getItem('usuario');
+  if (!texto) return 0;
+  try {
+    return JSON.parse(texto)?.id ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function tokenGuardado(): string {
+  return localStorage.getItem('token') || 'undefined';
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { HabilitadoGuard } from '../habilitado.guard';
+import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+
+// Equipment maintenance screens: under "mnt" and at the root.
+export const MANTENIMIENTO_ROUTES: Routes = [
+  {
+    path: 'computadoras',
+    component: PantallaPendienteComponent,
+    canActivate: [HabilitadoGuard],
+    data: { requiereAplicacion: true, titulo: 'Computadoras' },
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(MANTENIMIENTO_ROUTES)],
+  exports: [RouterModule],
+})
+export class MantenimientoRoutingModule {}

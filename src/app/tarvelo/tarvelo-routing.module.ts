@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { HabilitadoGuard } from '../habilitado.guard';
+import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+
+const guardada = { canActivate: [HabilitadoGuard] };
+
+// Commerce screens: under "velk" and, because the module is loaded at start, at the root.
+export const TARVELO_ROUTES: Routes = [
+  { path: 'pedidos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Pedidos' } },
+  { path: 'ventas', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Ventas' } },
+  { path: 'productos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Productos' } },
+  { path: 'clientes', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
+  {
+    path: 'estado-cuentas-cliente',
+    component: PantallaPendienteComponent,
+    ...guardada,
+    data: { requiereAplicacion: true, titulo: 'Estado de cuentas' },
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(TARVELO_ROUTES)],
+  exports: [RouterModule],
+})
+export class TarveloRoutingModule {}

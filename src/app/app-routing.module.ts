@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from './habilitado.guard';
 import { LoadComponent } from './components/load/load.component';
-import { PantallaPendienteComponent } from './base/components/pantalla-pendiente/pantalla-pendiente.component';
+import { LoginComponent } from './components/login/login.component';
+import { InicioComponent } from './components/inicio/inicio.component';
 import { TARVELO_ROUTES } from './tarvelo/tarvelo-routing.module';
 import { MANTENIMIENTO_ROUTES } from './mantenimiento/mantenimiento-routing.module';
 import { SCHOOL_ROUTES } from './school/school-routing.module';
@@ -10,8 +11,8 @@ import { SCHOOL_ROUTES } from './school/school-routing.module';
 // The root table. The feature modules add their child paths at the root as well.
 const routes: Routes = [
   { path: '', component: LoadComponent, pathMatch: 'full' },
-  { path: 'login', component: PantallaPendienteComponent, data: { titulo: 'Iniciar sesión' } },
-  { path: 'inicio', component: PantallaPendienteComponent, canActivate: [HabilitadoGuard], data: { titulo: 'Inicio' } },
+  { path: 'login', component: LoginComponent },
+  { path: 'inicio', component: InicioComponent, canActivate: [HabilitadoGuard] },
   { path: 'base', loadChildren: () => import('./base/base-routing.module').then((m) => m.BaseRoutingModule) },
   { path: 'velk', children: TARVELO_ROUTES },
   { path: 'mnt', children: MANTENIMIENTO_ROUTES },

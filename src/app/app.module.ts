@@ -1,4 +1,4 @@
-import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeEsBo from '@angular/common/locales/es-BO';
 import { BrowserModule } from '@angular/platform-browser';
@@ -11,14 +11,17 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoadComponent } from './components/load/load.component';
+import { LoginComponent } from './components/login/login.component';
+import { InicioComponent } from './components/inicio/inicio.component';
 import { TarveloModule } from './tarvelo/tarvelo.module';
 import { MantenimientoModule } from './mantenimiento/mantenimiento.module';
 import { SchoolModule } from './school/school.module';
+import { registrarRefresco } from './platform/refresco';
 
 registerLocaleData(localeEsBo, 'es-BO');
 
 @NgModule({
-  declarations: [AppComponent, LoadComponent],
+  declarations: [AppComponent, LoadComponent, LoginComponent, InicioComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
@@ -37,4 +40,8 @@ registerLocaleData(localeEsBo, 'es-BO');
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor(appRef: ApplicationRef) {
+    registrarRefresco(appRef);
+  }
+}

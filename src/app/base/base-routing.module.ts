@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
-import { PantallaPendienteComponent } from './components/pantalla-pendiente/pantalla-pendiente.component';
+import { EmpresasComponent } from './components/empresas/empresas.component';
 
 const routes: Routes = [
   {
     path: 'empresas',
-    component: PantallaPendienteComponent,
+    component: EmpresasComponent,
     canActivate: [HabilitadoGuard],
     data: { requiereAplicacion: true, titulo: 'Empresas' },
   },

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { BehaviorSubject, Observable, from, switchMap } from 'rxjs';
+import { programarRefresco } from '../platform/refresco';
 
 // The device key-value store "__mydb" and the broadcast of the session user.
 // Operations run one after another in call order, even when the caller does not wait:
@@ -30,6 +31,7 @@ export class PersistenciaService {
       return operacion(almacen);
     });
     this.cola = resultado.catch(() => undefined);
+    resultado.then(programarRefresco, programarRefresco);
     return resultado.catch((error) => {
       console.log(`Error de almacenamiento (${nombre} "${clave}")`, error);
       throw error;

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
 import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+import { VentasComponent } from './components/ventas/ventas.component';
 
 const guardada = { canActivate: [HabilitadoGuard] };
 
 // Commerce screens: under "velk" and, because the module is loaded at start, at the root.
 export const TARVELO_ROUTES: Routes = [
   { path: 'pedidos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Pedidos' } },
-  { path: 'ventas', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Ventas' } },
+  { path: 'ventas', component: VentasComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Ventas' } },
   { path: 'productos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Productos' } },
   { path: 'clientes', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
   {

@@ -4,11 +4,12 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { BaseModule } from '../base/base.module';
 import { TarveloRoutingModule } from './tarvelo-routing.module';
+import { VentasComponent } from './components/ventas/ventas.component';
 
 // Commerce feature module, loaded with the root module.
 @NgModule({
-  declarations: [],
+  declarations: [VentasComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, BaseModule, TarveloRoutingModule],
-  exports: [],
+  exports: [VentasComponent],
 })
 export class TarveloModule {}

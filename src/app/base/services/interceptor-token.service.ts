@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, from, switchMap, throwError } from 'rxjs';
+import { programarRefresco } from '../../platform/refresco';
 import { GlobalVariable } from '../../global-variable';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { RecargaService } from '../../platform/recarga.service';
@@ -20,6 +21,7 @@ export class InterceptorTokenService implements HttpInterceptor {
       peticion = this.addAuthenticationToken(peticion);
     }
     return next.handle(peticion).pipe(
+      finalize(programarRefresco),
       catchError((error: unknown) => {
         const estado = error instanceof HttpErrorResponse ? error.status : 0;
         if (estado !== 401 && estado !== 403) return throwError(() => error);

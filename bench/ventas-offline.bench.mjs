@@ -1,0 +1,143 @@
+// The offline sales list over 5,000 queued sales: time from opening the screen to the list shown.
+import { chromium } from '@playwright/test';
+import { asegurarChromium } from '../scripts/chromium.mjs';
+import { servirApp } from '../scripts/serve-app.mjs';
+
+const VENTAS = 5000;
+const CORRIDAS = 5;
+const META_MS = 100;
+
+const usuario = {
+  id: 3,
+  id_empresa: 2,
+  nombre_usuario: 'offline',
+  rolesUsuario: [{ rol: { nombre: 'VENDEDOR' } }],
+  empresa: { id: 2, nombre: 'Minimarket Los Pinos', en_linea: false, punto_venta_offline: true },
+  sucursalesUsuario: [{ sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' } }],
+  aplicaciones: [{ aplicacion: { id: 8, url: 'velk/ventas', app_movil: true, fuera_de_linea: true }, puede_ver: true }],
+};
+
+// Sales of today spread over its hours, each with two lines, as the sale entry queues them.
+function colaDeHoy(cantidad) {
+  const hoy = new Date();
+  const cola = [];
+  for (let i = 0; i < cantidad; i++) {
+    const fecha = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 0, 0, 0, Math.floor((i * 86_399_999) / cantidad));
+    const local = new Date(fecha.getTime() - fecha.getTimezoneOffset() * 60000).toISOString().slice(0, 23);
+    const credito = i % 5 === 0;
+    cola.push({
+      _id: `bench${i}`,
+      factura: i + 1,
+      fecha: local,
+      activa: i % 17 !== 0,
+      total: 25.5,
+      a_cuenta: credito ? 10 : 0,
+      saldo: credito ? 15.5 : 0,
+      tipoPago: credito ? { id: 2, nombre: 'CRÉDITO', nombre_corto: 'CRE' } : { id: 1, nombre: 'CONTADO', nombre_corto: 'CONT' },
+      transaccion: { id: 13, nombre: 'PROFORMA', nombre_corto: 'PFR' },
+      cliente: { id: i % 100, identificacion: `Cliente ${i % 100}`, razon_social: `Cliente ${i % 100}` },
+      usuario: { id: 3, nombre_usuario: 'offline' },
+      sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' },
+      detallesVenta: [
+        { producto: { id: 1, nombre: 'Arroz 1 kg' }, cantidad: 2, precio_unitario: 8.5, importe: 17, total: 17 },
+        { producto: { id: 2, nombre: 'Aceite 1 l' }, cantidad: 1, precio_unitario: 8.5, importe: 8.5, total: 8.5 },
+      ],
+    });
+  }
+  return cola;
+}
+
+async function guardar(page, valores) {
+  await page.evaluate(async (entradas) => {
+    const db = await new Promise((ok, mal) => {
+      const p = indexedDB.open('__mydb');
+      p.onsuccess = () => ok(p.result);
+      p.onerror = () => mal(p.error);
+    });
+    await new Promise((ok, mal) => {
+      const tx = db.transaction('_ionickv', 'readwrite');
+      for (const [k, v] of Object.entries(entradas)) tx.objectStore('_ionickv').put(v, k);
+      tx.oncomplete = () => ok();
+      tx.onerror = () => mal(tx.error);
+    });
+    db.close();
+  }, valores);
+}
+
+// Inside the page: go to the screen, press search as soon as it can be pressed, and stop the
+// clock once the first cards and the totals are on screen.
+function medirEnPagina() {
+  return new Promise((resolver, fallar) => {
+    const t0 = performance.now();
+    let pulsado = false;
+    let abierta = 0;
+    const limite = setTimeout(() => fallar(new Error('La lista no apareció en 20 s')), 20_000);
+    history.pushState({}, '', '/velk/ventas');
+    dispatchEvent(new PopStateEvent('popstate'));
+    const mirar = () => {
+      const pantalla = document.querySelector('app-ventas');
+      const boton = pantalla?.querySelector('ion-fab-button.buscar-ventas');
+      if (!pulsado && boton && pantalla.querySelector('.fecha-inicial')) {
+        abierta = performance.now() - t0;
+        pulsado = true;
+        boton.click();
+      }
+      const tarjeta = pantalla?.querySelector('ion-card.tarjeta-venta.hydrated');
+      const total = pantalla?.querySelector('.resumen-ventas .total-ventas')?.textContent?.trim();
+      if (pulsado && tarjeta && total && total !== 'Bs0,00') {
+        clearTimeout(limite);
+        resolver({ abierta, total_ms: performance.now() - t0, tarjetas: pantalla.querySelectorAll('ion-card.tarjeta-venta').length });
+        return;
+      }
+      requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  });
+}
+
+const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export default async function medirVentasOffline() {
+  const ejecutable = asegurarChromium();
+  const servidor = await servirApp(0);
+  const base = `http://127.0.0.1:${servidor.address().port}`;
+  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const contexto = await navegador.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-BO',
+      timezoneId: 'America/La_Paz',
+    });
+    // The stand-in is not needed offline; any request to it would be a fault.
+    const intentos = [];
+    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
+    const page = await contexto.newPage();
+    await page.goto(base + '/login');
+    await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === '__mydb'));
+    await page.waitForTimeout(500);
+    await guardar(page, { usuario, subida_ventas: colaDeHoy(VENTAS) });
+
+    const corridas = [];
+    for (let i = 0; i < CORRIDAS; i++) {
+      await page.goto(base + '/inicio');
+      await page.locator('app-inicio').waitFor();
+      await page.waitForTimeout(300);
+      corridas.push(await page.evaluate(medirEnPagina));
+    }
+    const totales = corridas.map((c) => c.total_ms);
+    const m = mediana(totales);
+    console.log(`Lista de ventas offline con ${VENTAS} ventas en cola (${CORRIDAS} corridas, Chromium sin ventana):`);
+    console.log(`  pantalla abierta (botón de búsqueda listo): mediana ${mediana(corridas.map((c) => c.abierta)).toFixed(0)} ms`);
+    console.log(`  de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${totales.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
+  } finally {
+    await navegador.close();
+    servidor.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await medirVentasOffline();

@@ -1,0 +1,67 @@
+import { Locator, Page, Response, expect } from '@playwright/test';
+
+export type FiltroVentas = 'sucursal' | 'usuario' | 'validez';
+
+// The sales list, driven through what its user sees.
+export class PaginaVentas {
+  readonly pantalla: Locator;
+  readonly tarjetas: Locator;
+  readonly botonBuscar: Locator;
+
+  constructor(private page: Page) {
+    this.pantalla = page.locator('app-ventas');
+    this.tarjetas = this.pantalla.locator('ion-card.tarjeta-venta');
+    this.botonBuscar = this.pantalla.locator('ion-fab-button.buscar-ventas');
+  }
+
+  async abrir(): Promise<void> {
+    await this.page.goto('/velk/ventas');
+    await expect(this.pantalla.locator('ion-title', { hasText: 'Ventas' })).toBeVisible();
+    await expect(this.pantalla.locator('.fecha-inicial')).toBeVisible();
+  }
+
+  // Presses search and waits until the overlay is gone.
+  async buscar(): Promise<void> {
+    await this.botonBuscar.click();
+    await this.esperarSinOverlay();
+  }
+
+  // Presses search online and hands back the list request's answer.
+  async buscarEnLinea(): Promise<Response> {
+    const respuesta = this.page.waitForResponse((r) => /\/tarvelo\/ventas\/[^/]+\/inicio\//.test(r.url()) && r.request().method() === 'GET');
+    await this.botonBuscar.click();
+    const r = await respuesta;
+    await this.esperarSinOverlay();
+    return r;
+  }
+
+  async esperarSinOverlay(): Promise<void> {
+    await expect(this.page.locator('ion-loading')).toHaveCount(0);
+  }
+
+  async elegir(filtro: FiltroVentas, opcion: string): Promise<void> {
+    await this.pantalla.locator(`ion-select.filtro-${filtro}`).click();
+    const lista = this.page.locator('ion-popover');
+    await lista.getByText(opcion, { exact: true }).click();
+    await expect(lista).toHaveCount(0);
+  }
+
+  async opciones(filtro: FiltroVentas): Promise<string[]> {
+    return this.pantalla.locator(`ion-select.filtro-${filtro} ion-select-option`).allTextContents();
+  }
+
+  // The document numbers of the cards, in list order.
+  async numeros(): Promise<string[]> {
+    const titulos = await this.tarjetas.locator('.titulo-venta').allTextContents();
+    return titulos.map((t) => t.replace('Nro. Doc.:', '').trim());
+  }
+
+  async anuladas(): Promise<number> {
+    return this.tarjetas.locator('ion-icon.estado-anulada').count();
+  }
+
+  async totales(): Promise<{ total: string; cobrado: string; saldo: string }> {
+    const texto = async (clase: string) => ((await this.pantalla.locator(`.resumen-ventas .${clase}`).textContent()) ?? '').trim();
+    return { total: await texto('total-ventas'), cobrado: await texto('total-cobrado'), saldo: await texto('total-saldo') };
+  }
+}

@@ -1,0 +1,13 @@
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+
+// The offline company's data package, as `npm run demo:package` writes it.
+export function paqueteDemo(): { name: string; mimeType: string; buffer: Buffer } {
+  execSync('npm run -s demo:package', { stdio: 'ignore' });
+  const nombre = readdirSync('demo').find((f) => f.endsWith('.tarvelo'))!;
+  return { name: nombre, mimeType: 'application/octet-stream', buffer: readFileSync(`demo/${nombre}`) };
+}
+
+export function archivo(name: string, contenido: string) {
+  return { name, mimeType: 'application/octet-stream', buffer: Buffer.from(contenido, 'utf8') };
+}

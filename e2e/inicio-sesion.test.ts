@@ -1,0 +1,100 @@
+import { test, expect } from './helpers/fixtures';
+import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { leerDelDispositivo } from './helpers/dispositivo';
+
+async function abrirMenu(page: import('@playwright/test').Page) {
+  await page.locator('ion-menu-button').first().click();
+  await expect(page.locator('ion-menu')).toBeVisible();
+}
+
+test('online log-in shows the granted applications, the company and its logo', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page);
+  await abrirMenu(page);
+  const titulos = await page.locator('ion-menu .entrada-menu ion-label').allTextContents();
+  expect(titulos.map((t) => t.trim())).toEqual(['CLIENTES', 'CUENTAS POR COBRAR', 'EMPRESAS', 'PEDIDOS', 'PRODUCTOS', 'VENTAS']);
+  await expect(page.locator('ion-menu ion-list-header')).toContainText('Comercial Andina S.R.L.');
+  await expect(page.locator('ion-menu').getByText('Cambiar clave')).toBeVisible();
+  const usuario = await leerDelDispositivo(page, 'usuario');
+  expect(usuario.empresa.imagen_base64).toMatch(/^data:image\/png;base64,/);
+  // The menu reads the downloaded logo once per run: it shows from the next start.
+  await page.reload();
+  await abrirMenu(page);
+  await expect(page.locator('ion-menu img.logo-empresa')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await page.locator('ion-menu .entrada-menu', { hasText: 'EMPRESAS' }).click();
+  await expect(page).toHaveURL(/\/base\/empresas$/);
+});
+
+test('a wrong password shows the server refusal and stores nothing', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  const login = new PaginaLogin(page);
+  await login.abrir();
+  await login.modoEnLinea(true);
+  await login.ingresar('ventas', 'equivocada');
+  await expect(toast(page, 'Usuario o clave incorrecta!')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await leerDelDispositivo(page, 'usuario')).toBeNull();
+});
+
+test('"Salir" ends at the log-in, keeps the remembered name and drops the session copies', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  const login = new PaginaLogin(page);
+  await login.abrir();
+  await login.modoEnLinea(true);
+  await login.recordar(true);
+  await login.ingresar('ventas', 'ventas123');
+  await expect(page).toHaveURL(/\/inicio$/);
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Salir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(login.campoUsuario).toHaveValue('ventas');
+  await expect(login.campoClave).toHaveValue('');
+  const claves = await page.evaluate(() => ['usuario', 'token', 'ngStorage-usuario', 'ngStorage-token'].map((k) => localStorage.getItem(k)));
+  expect(claves).toEqual([null, null, null, null]);
+  expect(await leerDelDispositivo(page, 'usuario')).toBeNull();
+  await page.goto('/inicio');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the password change refuses a wrong current password and accepts a right one', async ({ page, permitirErrores, request }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page, 'vendedor1', 'vendedor123');
+  const cambiar = async (actual: string, nueva: string) => {
+    await abrirMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Cambiar clave' }).click();
+    const dialogo = page.locator('ion-modal app-actualizacion-clave-usuario');
+    await expect(dialogo.getByText('Cambio de clave')).toBeVisible();
+    await dialogo.locator('ion-input[name="clave"] input').fill(actual);
+    await dialogo.locator('ion-input[name="nueva_clave"] input').fill(nueva);
+    await dialogo.locator('ion-input[name="repeticion_clave"] input').fill(nueva);
+    await dialogo.getByRole('button', { name: 'Guardar' }).click();
+    return dialogo;
+  };
+  const dialogo = await cambiar('no-es-esta', 'nueva-clave-1');
+  await expect(page.locator('ion-toast.toast-danger, ion-toast[color="danger"]').first()).toBeVisible();
+  await expect(dialogo).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialogo).toHaveCount(0);
+  await cambiar('vendedor123', 'nueva-clave-1');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const respuesta = await request.post('http://127.0.0.1:3000/tarvelo/autenticar', {
+    data: { nombre_usuario: 'vendedor1', clave: 'nueva-clave-1', empresa: { en_linea: true } },
+  });
+  const sesion = await respuesta.json();
+  expect(sesion.type).toBe(true);
+  // Leave the seed as it was for the other tests.
+  await request.put(`http://127.0.0.1:3000/tarvelo/usuario-cambio-clave/${sesion.data.id}`, {
+    headers: { Authorization: `${sesion.data.id}&${sesion.data.token}` },
+    data: { ...sesion.data, clave: 'nueva-clave-1', nueva_clave: 'vendedor123', repeticion_clave: 'vendedor123' },
+  });
+});
+
+test('a 401 from the server during use ends the session', async ({ page, permitirErrores }) => {
+  permitirErrores(/401/);
+  await iniciarSesionEnLinea(page);
+  // The server no longer knows the session.
+  await page.evaluate(() => localStorage.setItem('token', 'vencido'));
+  await page.goto('/base/empresas');
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+  expect(await leerDelDispositivo(page, 'usuario')).toBeNull();
+});

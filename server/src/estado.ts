@@ -1,0 +1,47 @@
+// What one server instance keeps in memory. Every instance starts from a fresh copy of the seed.
+import type { Archivo } from './archivos';
+import { archivosIniciales } from './archivos';
+import type { Datos, Usuario } from './datos';
+import { cargarSemilla } from './datos';
+
+export interface ConfiguracionPagina {
+  id: number;
+  id_empresa: number;
+  id_usuario: number | null;
+  id_aplicacion: number;
+  datos: Record<string, unknown>;
+}
+
+export interface Estado {
+  datos: Datos;
+  /** Session token to the id of its user. */
+  sesiones: Map<string, number>;
+  /** Key "company/application/user", user 0 for the company-wide copy. */
+  configuraciones: Map<string, ConfiguracionPagina>;
+  /** Push registration tokens by user id. */
+  dispositivos: Map<number, Set<string>>;
+  archivos: Map<string, Archivo>;
+}
+
+export function crearEstado(datos: Datos = cargarSemilla()): Estado {
+  return {
+    datos,
+    sesiones: new Map(),
+    configuraciones: new Map(),
+    dispositivos: new Map(),
+    archivos: archivosIniciales(datos),
+  };
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    estado: Estado;
+  }
+  interface FastifyRequest {
+    usuario: Usuario | null;
+  }
+  interface FastifyContextConfig {
+    /** The route answers without a session. */
+    publica?: boolean;
+  }
+}

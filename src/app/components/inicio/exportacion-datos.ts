@@ -1,0 +1,29 @@
+// The local data export: its file name and its content.
+
+// "datos-D-M-YYYY.tarvelo" from the local calendar date; day and month without zero padding.
+export function nombreArchivoExportacion(fecha: Date): string {
+  return `datos-${fecha.getDate()}-${fecha.getMonth() + 1}-${fecha.getFullYear()}.tarvelo`;
+}
+
+// Compact JSON with exactly the two queues, in this order. An absent queue is an empty list.
+export function textoExportacion(ventas: unknown, cuentas: unknown): string {
+  return JSON.stringify({
+    ventas: ventas ?? [],
+    subida_cuentas_clientes: cuentas ?? [],
+  });
+}
+
+export interface DatosLocales {
+  fecha?: Date;
+  contador_ventas?: number;
+  contador_cuentas_clientes?: number;
+}
+
+export function contadoresLocales(fecha_descarga: unknown, ventas: unknown, cuentas: unknown): DatosLocales {
+  const fecha = fecha_descarga ? new Date(fecha_descarga as string) : undefined;
+  return {
+    fecha: fecha && !isNaN(fecha.getTime()) ? fecha : undefined,
+    contador_ventas: Array.isArray(ventas) ? ventas.length : 0,
+    contador_cuentas_clientes: Array.isArray(cuentas) ? cuentas.length : 0,
+  };
+}

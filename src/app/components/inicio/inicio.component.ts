@@ -1,0 +1,121 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { BaseComponent } from '../../models/base-component';
+import { GeneralService } from '../../base/services/general.service';
+import { PersistenciaService } from '../../services/persistencia.service';
+import { UsuarioService } from '../../services/usuario.service';
+import { ArchivosService } from '../../platform/archivos.service';
+import { ErrorExportacion, ExportacionService } from '../../platform/exportacion.service';
+import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExportacion } from './exportacion-datos';
+
+// Home screen: the company card and, for an offline company, the queue counters with the
+// export and deletion of the records made on the device.
+@Component({
+  selector: 'app-inicio',
+  templateUrl: './inicio.component.html',
+  styleUrls: ['./inicio.component.scss'],
+  standalone: false,
+})
+export class InicioComponent extends BaseComponent implements OnInit {
+  dataDirectory: string | null = null;
+  datos_locales: DatosLocales = {};
+
+  constructor(
+    persistenciaService: PersistenciaService,
+    generalService: GeneralService,
+    usuarioService: UsuarioService,
+    loadingController: LoadingController,
+    toastController: ToastController,
+    alertController: AlertController,
+    private archivos: ArchivosService,
+    private exportacion: ExportacionService,
+    private cdr: ChangeDetectorRef,
+  ) {
+    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.init();
+    this.cdr.markForCheck();
+    try {
+      this.dataDirectory = await this.archivos.leerDataUrl('logo.png', 'externo');
+    } catch (error) {
+      console.log('No se pudo leer el logo', error);
+    }
+    if (this.esFueraDeLinea()) await this.leerContadores();
+    this.cdr.markForCheck();
+  }
+
+  // A user without a company counts as online.
+  esFueraDeLinea(): boolean {
+    return !!this.usuario && this.usuario.empresa?.en_linea === false;
+  }
+
+  async leerContadores(): Promise<void> {
+    const leer = (clave: string) => this.persistenciaService.get(clave).catch(() => null);
+    const fecha = await leer('fecha_descarga');
+    const ventas = await leer('subida_ventas');
+    const cuentas = await leer('subida_cuentas_clientes');
+    this.datos_locales = contadoresLocales(fecha, ventas, cuentas);
+    this.cdr.markForCheck();
+  }
+
+  async descargarDatosLocales(): Promise<void> {
+    const nombre = nombreArchivoExportacion(new Date());
+    let texto: string;
+    try {
+      const ventas = await this.persistenciaService.get('subida_ventas');
+      const cuentas = await this.persistenciaService.get('subida_cuentas_clientes');
+      texto = textoExportacion(ventas, cuentas);
+    } catch (error) {
+      console.log('No se pudieron leer los datos locales', error);
+      this.mostrarMensaje('No se pudieron leer los datos locales, no se exportó nada!', 'danger');
+      return;
+    }
+    try {
+      await this.exportacion.exportar(nombre, texto);
+    } catch (error) {
+      console.log('Exportación fallida', error);
+      const mensaje = String((error as any)?.message ?? error);
+      this.mostrarMensaje(mensaje, 'danger');
+      if (error instanceof ErrorExportacion && error.paso === 'copia') {
+        const alerta = await this.alertController.create({ message: mensaje, buttons: ['OK'], backdropDismiss: false });
+        await alerta.present();
+      }
+      return;
+    }
+    this.mostrarMensaje('Datos descargados satisfactoriamente!', 'success');
+  }
+
+  abrirPopupConfirmacionEliminacionDatosLocales(): Promise<void> {
+    return this.abrirPopupConfirmacionEliminacion(
+      { entidad: this, mensaje: '¿Esta seguro de eliminar los datos generados en el dispositivo?' },
+      (datos) => datos.entidad.eliminarDatosLocales(),
+    );
+  }
+
+  async eliminarDatosLocales(): Promise<void> {
+    await this.cargador.present();
+    try {
+      await this.persistenciaService.set('subida_ventas', []);
+      await this.persistenciaService.set('subida_cuentas_clientes', []);
+      this.mostrarMensaje('Datos locales eliminados satisfactoriamente!', 'success');
+    } catch (error) {
+      console.log('No se pudieron eliminar los datos locales', error);
+      this.mostrarMensaje('No se pudieron eliminar los datos locales!', 'danger');
+    } finally {
+      await this.cargador.dismiss();
+    }
+    await this.leerContadores();
+  }
+
+  // No control calls it: sends a branch's switches and keeps the changed branch in the session.
+  async actualizarEstadoSucursal(sucursal: any): Promise<void> {
+    const respuesta = await this.usuarioService.actualizarEstadoSucursal(sucursal);
+    this.mostrarMensaje(respuesta?.mensaje, 'success');
+    for (const entrada of this.usuario?.sucursalesUsuario ?? []) {
+      if (entrada?.sucursal?.id === sucursal.id) entrada.sucursal = sucursal;
+    }
+    await this.persistenciaService.setUsuario(this.usuario);
+  }
+}

@@ -1,0 +1,235 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { GlobalVariable } from '../../../global-variable';
+import { BaseComponent } from '../../../models/base-component';
+import { GeneralService } from '../../../base/services/general.service';
+import { VentasService } from '../../../base/services/ventas.service';
+import { PersistenciaService } from '../../../services/persistencia.service';
+import { UsuarioService } from '../../../services/usuario.service';
+import { Util } from '../../../utils/util';
+import {
+  FiltroVentas,
+  TIPOS_FILTRO_VENTAS,
+  canalesRestringidos,
+  construirCanales,
+  crearFiltroVentas,
+  fuenteDespachos,
+  movimientosEgresoVenta,
+  soloUsuarioPropio,
+  usaDespachos,
+} from './filtro-ventas';
+import { TarjetaVenta, crearTarjetaVenta, filtrarVentasOffline, procesarVentas, sumarTotales as calcularTotales } from './ventas-lista';
+
+// Cards are added in steps as the list scrolls, so a long range opens at once.
+const TARJETAS_POR_PASO = 8;
+
+// Sales of a date range: online from the business server, offline from the device's queue.
+@Component({
+  selector: 'app-ventas',
+  templateUrl: './ventas.component.html',
+  styleUrls: ['./ventas.component.scss'],
+  standalone: false,
+})
+export class VentasComponent extends BaseComponent implements OnInit {
+  // Holds a FiltroVentas once the start has built it.
+  override filter: any = {};
+  filtro_listo = false;
+  ventas: any[] = [];
+  tarjetas: TarjetaVenta[] = [];
+  tarjetasVisibles: TarjetaVenta[] = [];
+  totalPrice = 0;
+  totalCobrado = 0;
+  totalSaldo = 0;
+  sucursales: any[] = [];
+  en_linea = false;
+  usar_clientes_contactos = false;
+  desplazando = false;
+  // The date picker, built only while open: a mounted calendar slows the screen's opening.
+  selector_abierto = false;
+  fecha_editada: 'inicio' | 'fin' = 'inicio';
+  private inicio: Promise<void> = Promise.resolve();
+
+  constructor(
+    persistenciaService: PersistenciaService,
+    generalService: GeneralService,
+    usuarioService: UsuarioService,
+    loadingController: LoadingController,
+    toastController: ToastController,
+    alertController: AlertController,
+    private ventasService: VentasService,
+    private route: ActivatedRoute,
+    private cdr: ChangeDetectorRef,
+  ) {
+    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
+  }
+
+  ngOnInit(): Promise<void> {
+    this.inicio = this.iniciar();
+    return this.inicio;
+  }
+
+  private async iniciar(): Promise<void> {
+    await this.init();
+    this.buscarAplicacion(this.rutaPantalla());
+    const empresa = this.usuario?.empresa ?? {};
+    this.en_linea = !!empresa.en_linea;
+    this.usar_clientes_contactos = !!empresa.usar_clientes_contactos;
+    this.sucursales = Util.obtenerSucursalesUsuario(this.usuario);
+    this.filter = crearFiltroVentas(this.usuario) satisfies FiltroVentas;
+    this.filtro_listo = true;
+    this.refrescar();
+    if (!soloUsuarioPropio(this.usuario)) this.obtenerUsuarios();
+    if (!this.en_linea) return;
+    try {
+      await this.obtenerConfiguracionPagina(GlobalVariable.Dictionary.CODIGO_APP_VENTAS);
+    } catch (error) {
+      // Without its configuration the screen goes no further; a restricted user has no channel.
+      console.log('Sin configuración de página de ventas', error);
+      this.mostrarMensaje('No se pudo cargar la configuración de la lista de ventas!', 'danger');
+      return;
+    }
+    this.obtenerTiposDePago();
+    this.obtenerMovimientosEgreso();
+    await this.obtenerCanales();
+    if (usaDespachos(empresa)) this.obtenerTiposDespachos();
+    this.refrescar();
+  }
+
+  // The route path without its leading "/", as the menu entries give it.
+  private rutaPantalla(): string {
+    return this.route.snapshot.pathFromRoot
+      .flatMap((r) => r.url)
+      .map((s) => s.path)
+      .filter((p) => p !== '')
+      .join('/');
+  }
+
+  abrirFecha(cual: 'inicio' | 'fin'): void {
+    this.fecha_editada = cual;
+    this.selector_abierto = true;
+  }
+
+  override getItems(): void {
+    void this.cargarVentas();
+  }
+
+  async cargarVentas(): Promise<void> {
+    await this.inicio.catch(() => undefined);
+    if (!this.filtro_listo) return;
+    // The overlay is not waited for: a quick answer must not wait for its animation.
+    this.cargador.present().catch(() => undefined);
+    try {
+      this.mostrarVentas(this.en_linea ? await this.ventasEnLinea() : await this.ventasGuardadas());
+    } catch (error) {
+      console.log('No se pudo obtener la lista de ventas', error);
+      this.mostrarVentas([]);
+      this.mostrarMensaje('No se pudo obtener la lista de ventas!', 'danger');
+    } finally {
+      await this.cargador.dismiss();
+    }
+  }
+
+  private async ventasEnLinea(): Promise<any[]> {
+    const respuesta = await this.ventasService.obtenerListaVentas(this);
+    this.setPages(1);
+    const ventas: any[] = Array.isArray(respuesta?.ventas) ? respuesta.ventas : [];
+    return this.filter.con_detalle ? procesarVentas(ventas) : ventas;
+  }
+
+  private async ventasGuardadas(): Promise<any[]> {
+    const cola = await this.persistenciaService.get('subida_ventas');
+    return filtrarVentasOffline(cola, this.filter.fecha_inicio, this.filter.fecha_fin);
+  }
+
+  private mostrarVentas(ventas: any[]): void {
+    this.ventas = ventas;
+    this.tarjetas = ventas.map(crearTarjetaVenta);
+    this.tarjetasVisibles = this.tarjetas.slice(0, TARJETAS_POR_PASO);
+    this.sumarTotales();
+    this.refrescar();
+  }
+
+  sumarTotales(): void {
+    const totales = calcularTotales(this.ventas);
+    this.totalPrice = totales.totalPrice;
+    this.totalCobrado = totales.totalCobrado;
+    this.totalSaldo = totales.totalSaldo;
+  }
+
+  get hayMasTarjetas(): boolean {
+    return this.tarjetasVisibles.length < this.tarjetas.length;
+  }
+
+  mostrarMasTarjetas(evento: any): void {
+    this.tarjetasVisibles = this.tarjetas.slice(0, this.tarjetasVisibles.length + TARJETAS_POR_PASO);
+    this.refrescar();
+    evento?.target?.complete?.();
+  }
+
+  obtenerUsuarios(): void {
+    if (!this.en_linea || !this.usuario?.id_empresa) return;
+    this.usuarioService
+      .obtenerUsuariosEmpresa(this.usuario.id_empresa)
+      .then((usuarios) => {
+        this.filter.usuarios = [...this.filter.usuarios, ...(usuarios ?? [])];
+        this.refrescar();
+      })
+      .catch((error) => console.log('No se pudieron obtener los usuarios', error));
+  }
+
+  obtenerTiposDePago(): void {
+    this.generalService
+      .obtenerClases(TIPOS_FILTRO_VENTAS.TIPOS_PAGO)
+      .then((tipo) => {
+        this.filter.tipos_pago = [...this.filter.tipos_pago, ...(tipo?.clases ?? [])];
+        this.refrescar();
+      })
+      .catch((error) => console.log('No se pudieron obtener los tipos de pago', error));
+  }
+
+  obtenerMovimientosEgreso(): void {
+    this.generalService
+      .obtenerClases(TIPOS_FILTRO_VENTAS.MOVIMIENTOS_EGRESO)
+      .then((tipo) => {
+        const movimientos = movimientosEgresoVenta(tipo?.clases ?? [], this.usuario?.empresa);
+        this.filter.transacciones = [...this.filter.transacciones, ...movimientos];
+        this.refrescar();
+      })
+      .catch((error) => console.log('No se pudieron obtener las transacciones', error));
+  }
+
+  async obtenerCanales(): Promise<void> {
+    try {
+      const tipo = await this.generalService.obtenerClases(TIPOS_FILTRO_VENTAS.CANALES);
+      const { canales, canal } = construirCanales(tipo?.clases ?? [], {
+        permisos_avanzados: !!this.usuario?.empresa?.usar_permisos_avanzados_usuarios,
+        administrador: Util.esUsuarioAdministrador(this.usuario),
+        canales_asignados: this.configuracion_pagina?.getOrden()?.['canales_asignados'],
+      });
+      this.filter.canales = canales;
+      this.filter.canal = canal;
+    } catch (error) {
+      // A restricted user keeps no channel, and so lists nothing.
+      console.log('No se pudieron obtener los canales', error);
+      if (canalesRestringidos(this.usuario)) this.filter.canal = null;
+    }
+  }
+
+  obtenerTiposDespachos(): void {
+    const fuente = fuenteDespachos(this.usuario?.empresa);
+    const peticion = fuente.de_empresa
+      ? this.generalService.obtenerClasesEmpresa(this.usuario.id_empresa, fuente.nombre_corto)
+      : this.generalService.obtenerClases(fuente.nombre_corto);
+    peticion
+      .then((tipo) => {
+        this.filter.despachos = [...this.filter.despachos, ...(tipo?.clases ?? [])];
+        this.refrescar();
+      })
+      .catch((error) => console.log('No se pudieron obtener los tipos de despacho', error));
+  }
+
+  private refrescar(): void {
+    this.cdr.markForCheck();
+  }
+}

@@ -132,6 +132,7 @@ export default async function medirVentasOffline() {
     console.log(`Lista de ventas offline con ${VENTAS} ventas en cola (${CORRIDAS} corridas, Chromium sin ventana):`);
     console.log(`  pantalla abierta (botón de búsqueda listo): mediana ${mediana(corridas.map((c) => c.abierta)).toFixed(0)} ms`);
     console.log(`  de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${totales.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`  de pulsar buscar a la lista mostrada: mediana ${mediana(corridas.map((c) => c.total_ms - c.abierta)).toFixed(0)} ms`);
     console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
     if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
   } finally {

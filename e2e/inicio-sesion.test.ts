@@ -80,13 +80,7 @@ test('the password change refuses a wrong current password and accepts a right o
   const respuesta = await request.post('http://127.0.0.1:3000/tarvelo/autenticar', {
     data: { nombre_usuario: 'vendedor1', clave: 'nueva-clave-1', empresa: { en_linea: true } },
   });
-  const sesion = await respuesta.json();
-  expect(sesion.type).toBe(true);
-  // Leave the seed as it was for the other tests.
-  await request.put(`http://127.0.0.1:3000/tarvelo/usuario-cambio-clave/${sesion.data.id}`, {
-    headers: { Authorization: `${sesion.data.id}&${sesion.data.token}` },
-    data: { ...sesion.data, clave: 'nueva-clave-1', nueva_clave: 'vendedor123', repeticion_clave: 'vendedor123' },
-  });
+  expect((await respuesta.json()).type).toBe(true);
 });
 
 test('a 401 from the server during use ends the session', async ({ page, permitirErrores }) => {

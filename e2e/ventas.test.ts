@@ -1,6 +1,6 @@
 import { test, expect } from './helpers/fixtures';
 import { guardarEnDispositivo } from './helpers/dispositivo';
-import { PaginaVentas } from './helpers/pagina-ventas';
+import { FiltroVentas, PaginaVentas } from './helpers/pagina-ventas';
 import { bloquearServidor, iniciarSesionEnLinea, iniciarSesionOffline, montoBs, pedirJson, sesionDePrueba } from './helpers/sesion-comercio';
 
 // Totals of the active sales, as the summary card shows them.
@@ -40,9 +40,9 @@ test.describe('online, signed in as "ventas"', () => {
     const respuesta = await ventas.buscarEnLinea();
     const esperadas: any[] = (await pedirJson(request, respuesta.url(), autorizacion)).ventas;
     expect(esperadas.length, 'ventas sembradas en el rango por defecto').toBeGreaterThan(0);
-    await expect(ventas.tarjetas).toHaveCount(Math.min(esperadas.length, 40));
-    expect(await ventas.numeros()).toEqual(documentos(esperadas).slice(0, 40));
-    expect(await ventas.anuladas()).toBe(esperadas.slice(0, 40).filter((v) => v.activa !== true).length);
+    await ventas.mostrarTarjetas(esperadas.length);
+    expect(await ventas.numeros()).toEqual(documentos(esperadas));
+    expect(await ventas.anuladas()).toBe(esperadas.filter((v) => v.activa !== true).length);
     expect(await ventas.totales()).toEqual(totales(esperadas));
   });
 
@@ -52,28 +52,27 @@ test.describe('online, signed in as "ventas"', () => {
     await ventas.abrir();
     const todas: any[] = (await pedirJson(request, (await ventas.buscarEnLinea()).url(), autorizacion)).ventas;
 
-    const casos: [Parameters<PaginaVentas['elegir']>[0], string, RegExp, string][] = [
-      ['sucursal', 'SUCURSAL EL ALTO', /\/sucursal\/2\//, 'TODOS'],
-      ['usuario', 'vendedor1', /\/usuario\/2\//, 'TODOS'],
-      ['validez', 'ANULADAS', /\/activa\/2\//, 'TODOS'],
+    const casos: [FiltroVentas, string, RegExp][] = [
+      ['sucursal', 'SUCURSAL EL ALTO', /\/sucursal\/2\//],
+      ['usuario', 'vendedor1', /\/usuario\/2\//],
+      ['validez', 'ANULADAS', /\/activa\/2\//],
     ];
-    for (const [filtro, opcion, segmento, todos] of casos) {
+    for (const [filtro, opcion, segmento] of casos) {
       await ventas.elegir(filtro, opcion);
       const respuesta = await ventas.buscarEnLinea();
       expect(respuesta.url()).toMatch(segmento);
       const filtradas: any[] = (await pedirJson(request, respuesta.url(), autorizacion)).ventas;
       expect(documentos(filtradas), `el filtro ${filtro} cambia la lista`).not.toEqual(documentos(todas));
-      await expect(ventas.tarjetas).toHaveCount(Math.min(filtradas.length, 40));
-      expect(await ventas.numeros()).toEqual(documentos(filtradas).slice(0, 40));
+      await ventas.mostrarTarjetas(filtradas.length);
+      expect(await ventas.numeros()).toEqual(documentos(filtradas));
       expect(await ventas.totales()).toEqual(totales(filtradas));
-      await ventas.elegir(filtro, todos);
+      await ventas.elegir(filtro, 'TODOS');
     }
-    if (todas.length > 0) {
-      await ventas.elegir('validez', 'ANULADAS');
-      await ventas.buscarEnLinea();
-      expect(await ventas.anuladas()).toBe(await ventas.tarjetas.count());
-      expect((await ventas.totales()).total).toBe('Bs0,00');
-    }
+    await ventas.elegir('validez', 'ANULADAS');
+    await ventas.buscarEnLinea();
+    expect(await ventas.tarjetas.count()).toBeGreaterThan(0);
+    expect(await ventas.anuladas()).toBe(await ventas.tarjetas.count());
+    expect(await ventas.totales()).toEqual({ total: 'Bs0,00', cobrado: 'Bs0,00', saldo: 'Bs0,00' });
   });
 });
 
@@ -130,7 +129,22 @@ test.describe('offline, with the server stopped', () => {
     await expect(ventas.tarjetas.nth(1)).toContainText('Saldo: Bs 60');
     await expect(ventas.tarjetas.nth(0)).toContainText('Ana');
     expect(await ventas.totales()).toEqual({ total: montoBs(119.75), cobrado: montoBs(59.75), saldo: montoBs(60) });
-    await expect(ventas.botonBuscar).toBeVisible();
+
+    // Widening the range by a day on each side takes in the sales of those days.
+    const dia = (d: number) => page.evaluate((n) => {
+      const hoy = new Date();
+      const f = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + n);
+      return [f.getFullYear(), f.getMonth() + 1, f.getDate()];
+    }, d);
+    const [a1, m1, d1] = await dia(1);
+    await ventas.elegirFecha('final', a1, m1, d1);
+    expect(await ventas.fecha('final')).toBe(`${String(d1).padStart(2, '0')}/${String(m1).padStart(2, '0')}/${a1}`);
+    await ventas.buscar();
+    expect(await ventas.numeros()).toEqual(['2', '3', '4', '5', '6']);
+    const [a0, m0, d0] = await dia(-1);
+    await ventas.elegirFecha('inicial', a0, m0, d0);
+    await ventas.buscar();
+    expect(await ventas.numeros()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(intentos).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // production build) and ends with one line summed over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { asegurarChromium } from './chromium.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
@@ -44,7 +45,7 @@ sumarVitest('reports/unit.json');
 
 correr('Pruebas del servidor de prueba', 'npx', [
   'vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=json', '--reporter=default',
-  '--outputFile.json=reports/server.json',
+  `--outputFile.json=${resolve('reports/server.json')}`,
 ]);
 sumarVitest('reports/server.json');
 

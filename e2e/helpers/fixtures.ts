@@ -1,10 +1,20 @@
 import { test as base, expect, Page } from '@playwright/test';
 
-// Every test fails on an unexpected console error or page error; a test names the
-// errors it expects with `permitirErrores`.
-type Extras = { permitirErrores: (...patrones: RegExp[]) => void };
+// Every test starts from the stand-in's seed, and fails on an unexpected console error or page
+// error; a test names the errors it expects with `permitirErrores`.
+type Extras = { permitirErrores: (...patrones: RegExp[]) => void; semilla: void };
+
+export const SERVIDOR = 'http://127.0.0.1:3000';
 
 export const test = base.extend<Extras>({
+  semilla: [
+    async ({ request }, usar) => {
+      const respuesta = await request.post(`${SERVIDOR}/__prueba/reiniciar`);
+      expect(respuesta.ok(), 'reinicio del servidor de prueba').toBe(true);
+      await usar();
+    },
+    { auto: true },
+  ],
   permitirErrores: async ({ page }, usar) => {
     const permitidos: RegExp[] = [];
     const errores: string[] = [];

@@ -46,8 +46,31 @@ export class PaginaVentas {
     await expect(lista).toHaveCount(0);
   }
 
+  // Picks a day in the "Fecha Inicial" or "Fecha Final" picker (month counted from 1).
+  async elegirFecha(cual: 'inicial' | 'final', anio: number, mes: number, dia: number): Promise<void> {
+    await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
+    const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
+    await expect(selector).toBeVisible();
+    await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
+    await selector.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(selector).toHaveCount(0);
+  }
+
+  async fecha(cual: 'inicial' | 'final'): Promise<string> {
+    return ((await this.pantalla.locator(`ion-button.fecha-${cual}`).textContent()) ?? '').trim();
+  }
+
   async opciones(filtro: FiltroVentas): Promise<string[]> {
     return this.pantalla.locator(`ion-select.filtro-${filtro} ion-select-option`).allTextContents();
+  }
+
+  // Cards come in steps as the list scrolls: scrolls until `cantidad` cards are there.
+  async mostrarTarjetas(cantidad: number): Promise<void> {
+    for (let vistas = await this.tarjetas.count(); vistas < cantidad; vistas = await this.tarjetas.count()) {
+      await this.pantalla.locator('ion-content').evaluate((contenido: any) => contenido.scrollToBottom(0));
+      await expect.poll(() => this.tarjetas.count()).toBeGreaterThan(vistas);
+    }
+    await expect(this.tarjetas).toHaveCount(cantidad);
   }
 
   // The document numbers of the cards, in list order.

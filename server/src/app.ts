@@ -5,9 +5,14 @@ import { rutasArchivos } from './archivos';
 import { exigirSesion } from './auth';
 import type { Datos } from './datos';
 import { crearEstado } from './estado';
+import { rutasClientes } from './routes/clientes';
 import { rutasConfiguracionPagina } from './routes/configuracion-pagina';
+import { rutasEmpresas } from './routes/empresas';
 import { rutasGeneral } from './routes/general';
+import { rutasPedidos } from './routes/pedidos';
+import { rutasProductos } from './routes/productos';
 import { rutasUsuarios } from './routes/usuarios';
+import { rutasVentas } from './routes/ventas';
 
 export interface OpcionesApp {
   /** Data to start from instead of the seed (tests pass small fixtures). */
@@ -32,6 +37,15 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
     maxAge: 600,
   });
 
+  // The app sends the JSON content type on every request, also on a DELETE without a body.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, cuerpo, listo) => {
+    const texto = String(cuerpo);
+    if (texto === '') listo(null, undefined);
+    else json(req, texto, listo);
+  });
+
   app.setErrorHandler((error: FastifyError, _req, reply) => {
     const estado = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (estado >= 500) app.log.error(error);
@@ -45,11 +59,23 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
       await rest.register(rutasUsuarios);
       await rest.register(rutasConfiguracionPagina);
       await rest.register(rutasGeneral);
+      await rest.register(rutasEmpresas);
+      await rest.register(rutasVentas);
+      await rest.register(rutasClientes);
+      await rest.register(rutasProductos);
+      await rest.register(rutasPedidos);
     },
     { prefix: PREFIJO_REST },
   );
   // Readiness probe for scripts that start the server and wait for it.
   app.get('/salud', async () => ({ estado: 'ok' }));
+  // Browser tests start each test from the seed again.
+  if (process.env.STANDIN_TEST === '1') {
+    app.post('/__prueba/reiniciar', async () => {
+      Object.assign(app.estado, crearEstado(opts.datos));
+      return { estado: 'ok' };
+    });
+  }
   app.register(rutasArchivos);
   return app;
 }

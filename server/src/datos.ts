@@ -1,6 +1,8 @@
 // Seed records as the data files hold them, and the in-memory copy a server instance works on.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { cargarComercio } from './routes/comercio/semilla';
+import type { Comercio } from './routes/comercio/tipos';
 
 export interface Clase {
   id: number;
@@ -180,9 +182,11 @@ export interface Datos {
   productos: Producto[];
   clientes: Cliente[];
   cuentas: VentaCredito[];
+  /** Sales, orders, combos and tax data; built from several files by `cargarComercio`. */
+  comercio: Comercio;
 }
 
-const ARCHIVOS: Record<keyof Datos, string> = {
+const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio'>, string> = {
   empresas: 'empresas.json',
   sucursales: 'sucursales.json',
   personas: 'personas.json',
@@ -225,6 +229,7 @@ export function cargarSemilla(): Datos {
     for (const [clave, archivo] of Object.entries(ARCHIVOS)) leidos[clave] = leerJson(archivo);
     semilla = leidos as unknown as Datos;
     completarClases(semilla.tipos);
+    semilla.comercio = cargarComercio(semilla, leerJson);
   }
   return structuredClone(semilla);
 }

@@ -116,7 +116,7 @@ describe('BaseComponent', () => {
     const overlays: any[] = [];
     const ctrl: any = {
       create: vi.fn(async () => {
-        const o = { present: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
+        const o = { present: vi.fn(), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() };
         overlays.push(o);
         return o;
       }),
@@ -130,5 +130,19 @@ describe('BaseComponent', () => {
     expect(overlays[0].dismiss).toHaveBeenCalledTimes(1);
     expect(overlays[1].present).toHaveBeenCalled();
     expect(ctrl.create).toHaveBeenCalledWith({ message: 'Recuperando... espere por favor!' });
+  });
+
+  it('drops an overlay hidden before it was created', async () => {
+    let crear!: (o: any) => void;
+    const overlay = { present: vi.fn(), dismiss: vi.fn(), remove: vi.fn() };
+    const ctrl: any = { create: vi.fn(() => new Promise((ok) => (crear = ok))) };
+    const cargador = new Cargador(ctrl, 'x');
+    const mostrando = cargador.present();
+    await cargador.dismiss();
+    crear(overlay);
+    await mostrando;
+    expect(overlay.present).not.toHaveBeenCalled();
+    expect(overlay.remove).toHaveBeenCalled();
+    expect(cargador.mostrado).toBe(false);
   });
 });

@@ -12,7 +12,11 @@ export class Cargador {
     if (this.visible) return;
     this.visible = true;
     const overlay = await this.loadingController.create({ message: this.mensaje });
-    if (!this.visible) return;
+    if (!this.visible) {
+      // Hidden before it was ready: the created element must not stay in the page.
+      overlay.remove();
+      return;
+    }
     this.actual = overlay;
     await overlay.present();
     if (!this.visible) await overlay.dismiss().catch(() => undefined);

@@ -20,22 +20,18 @@ function diaValido(anio: number, mes: number, dia: number): Dia | null {
 }
 
 /**
- * The calendar day a path date names. The long text and a zone-less ISO text are read as
- * written (the day the user chose); any other text the platform parses gives its local day.
+ * The calendar day a path date names, read as written (the day the user chose): the long text,
+ * or an ISO text without zone. The zone name in parentheses is not read.
  */
 export function diaDeTexto(texto: string): Dia {
   const limpio = texto.trim();
-  let dia: Dia | null = null;
   const largo = TEXTO_LARGO.exec(limpio);
   const iso = TEXTO_ISO.exec(limpio);
-  if (largo) {
-    dia = diaValido(Number(largo[3]), MESES.indexOf(largo[1]), Number(largo[2]));
-  } else if (iso) {
-    dia = diaValido(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
-  } else if (limpio) {
-    const fecha = new Date(limpio);
-    if (!Number.isNaN(fecha.getTime())) dia = { anio: fecha.getFullYear(), mes: fecha.getMonth(), dia: fecha.getDate() };
-  }
+  const dia = largo
+    ? diaValido(Number(largo[3]), MESES.indexOf(largo[1]), Number(largo[2]))
+    : iso
+      ? diaValido(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]))
+      : null;
   if (!dia) throw new ErrorHttp(400, 'Fecha no válida');
   return dia;
 }

@@ -216,8 +216,13 @@ export interface Facturacion {
   sucursales_facturacion: { id_empresa: number; id_sucursal: number }[];
 }
 
-/** The commerce part of the seed; products and customers go to the seed's own lists. */
+/**
+ * The online company's commerce records. Its products and customers live here, apart from the
+ * seed's `productos` and `clientes`, which belong to the offline company's data package.
+ */
 export interface Comercio {
+  productos: ProductoComercio[];
+  clientes: ClienteComercio[];
   ventas: VentaGuardada[];
   pedidos: PedidoGuardado[];
   combos: Combo[];

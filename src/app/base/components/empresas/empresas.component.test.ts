@@ -37,7 +37,9 @@ function crear(usuario: any, fallas: { lista?: boolean; sucursales?: boolean; cl
   } as unknown as GeneralService;
   const overlays: { presentado: boolean; cerrado: boolean }[] = [];
   const loadingController = {
+    // Like Ionic's, an overlay takes a moment to be made, longer than a quick answer.
     create: vi.fn(async () => {
+      await new Promise((listo) => setTimeout(listo, 5));
       const estado = { presentado: false, cerrado: false };
       overlays.push(estado);
       return { present: vi.fn(async () => void (estado.presentado = true)), dismiss: vi.fn(async () => void (estado.cerrado = true)) };
@@ -49,7 +51,7 @@ function crear(usuario: any, fallas: { lista?: boolean; sucursales?: boolean; cl
     persistencia, general, {} as any, loadingController, toastController, {} as AlertController,
     new EmpresasService(http), { markForCheck: () => undefined } as any,
   );
-  const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.every((e) => !e.presentado || e.cerrado);
+  const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   return { pantalla, peticiones, overlayAbajo, toastController };
 }
 

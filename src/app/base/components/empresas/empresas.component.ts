@@ -51,7 +51,8 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
 
   // A failed list leaves the earlier one in place; the overlay always comes down.
   async cargarEmpresas(): Promise<void> {
-    this.cargador.present().catch(() => undefined);
+    // The list does not wait for the overlay's animation; only its removal does.
+    const mostrando = this.cargador.present().catch(() => undefined);
     try {
       const respuesta = await this.empresasService.obtenerListaEmpresas(this);
       this.setPages(respuesta?.paginas ?? 1);
@@ -59,6 +60,7 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
     } catch (error) {
       console.log('No se pudo obtener la lista de empresas', error);
     } finally {
+      await mostrando;
       await this.cargador.dismiss();
       this.cdr.markForCheck();
     }

@@ -68,7 +68,9 @@ function crear(o: Opciones) {
   } as any;
   const overlays: { presentado: boolean; cerrado: boolean }[] = [];
   const loadingController = {
+    // Like Ionic's, an overlay takes a moment to be made, longer than a quick answer.
     create: vi.fn(async () => {
+      await new Promise((listo) => setTimeout(listo, 5));
       const estado = { presentado: false, cerrado: false };
       overlays.push(estado);
       return {
@@ -84,8 +86,8 @@ function crear(o: Opciones) {
     persistencia, general, usuarios, loadingController, toastController, {} as AlertController,
     new VentasService(http), ruta, { markForCheck: () => undefined } as any,
   );
-  // Every overlay that was shown has come down again.
-  const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.every((e) => !e.presentado || e.cerrado);
+  // Every overlay that was made has come down again; none is left behind.
+  const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));
   return { pantalla, peticiones, listas, usuarios, toasts, overlayAbajo };
 }
@@ -120,7 +122,7 @@ describe('VentasComponent online', () => {
     expect(segmento(listas()[0], 'ventas')).toBe('3');
     expect(segmento(listas()[0], 'columna')).toBe('fecha');
     expect(pantalla.ventas).toEqual(ventas);
-    expect(pantalla.tarjetas.map((t) => t.activa)).toEqual([true, true, false]);
+    expect(pantalla.tarjetasVisibles.map((t) => t.activa)).toEqual([true, true, false]);
     expect([pantalla.totalPrice, pantalla.totalCobrado, pantalla.totalSaldo]).toEqual([150, 120, 30]);
     expect(pantalla.pages).toEqual([1]);
     expect(overlayAbajo()).toBe(true);

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
 import { GlobalVariable } from '../../../global-variable';
 import { BaseComponent } from '../../../models/base-component';
 import { GeneralService } from '../../../base/services/general.service';
@@ -8,6 +8,7 @@ import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { Util } from '../../../utils/util';
+import { VentaComponent } from '../venta/venta.component';
 import {
   FiltroVentas,
   TIPOS_FILTRO_VENTAS,
@@ -36,7 +37,6 @@ export class VentasComponent extends BaseComponent implements OnInit {
   override filter: any = {};
   filtro_listo = false;
   ventas: any[] = [];
-  tarjetas: TarjetaVenta[] = [];
   tarjetasVisibles: TarjetaVenta[] = [];
   totalPrice = 0;
   totalCobrado = 0;
@@ -60,6 +60,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
     private ventasService: VentasService,
     private route: ActivatedRoute,
     private cdr: ChangeDetectorRef,
+    private modalController?: ModalController,
   ) {
     super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
   }
@@ -117,8 +118,8 @@ export class VentasComponent extends BaseComponent implements OnInit {
   async cargarVentas(): Promise<void> {
     await this.inicio.catch(() => undefined);
     if (!this.filtro_listo) return;
-    // The overlay is not waited for: a quick answer must not wait for its animation.
-    this.cargador.present().catch(() => undefined);
+    // The list does not wait for the overlay's animation; only its removal does.
+    const mostrando = this.cargador.present().catch(() => undefined);
     try {
       this.mostrarVentas(this.en_linea ? await this.ventasEnLinea() : await this.ventasGuardadas());
     } catch (error) {
@@ -126,6 +127,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
       this.mostrarVentas([]);
       this.mostrarMensaje('No se pudo obtener la lista de ventas!', 'danger');
     } finally {
+      await mostrando;
       await this.cargador.dismiss();
     }
   }
@@ -144,10 +146,20 @@ export class VentasComponent extends BaseComponent implements OnInit {
 
   private mostrarVentas(ventas: any[]): void {
     this.ventas = ventas;
-    this.tarjetas = ventas.map(crearTarjetaVenta);
-    this.tarjetasVisibles = this.tarjetas.slice(0, TARJETAS_POR_PASO);
+    this.tarjetasVisibles = ventas.slice(0, TARJETAS_POR_PASO).map(crearTarjetaVenta);
     this.sumarTotales();
     this.refrescar();
+  }
+
+  // The sale entry dialog; the list reloads whenever it closes.
+  async crearNuevaVenta(): Promise<void> {
+    const dialogo = await this.modalController!.create({
+      component: VentaComponent,
+      componentProps: { usuario: this.usuario, configuracion_pagina: this.configuracion_pagina },
+    });
+    await dialogo.present();
+    await dialogo.onDidDismiss();
+    this.getItems();
   }
 
   sumarTotales(): void {
@@ -158,11 +170,12 @@ export class VentasComponent extends BaseComponent implements OnInit {
   }
 
   get hayMasTarjetas(): boolean {
-    return this.tarjetasVisibles.length < this.tarjetas.length;
+    return this.tarjetasVisibles.length < this.ventas.length;
   }
 
   mostrarMasTarjetas(evento: any): void {
-    this.tarjetasVisibles = this.tarjetas.slice(0, this.tarjetasVisibles.length + TARJETAS_POR_PASO);
+    const desde = this.tarjetasVisibles.length;
+    this.tarjetasVisibles = [...this.tarjetasVisibles, ...this.ventas.slice(desde, desde + TARJETAS_POR_PASO).map(crearTarjetaVenta)];
     this.refrescar();
     evento?.target?.complete?.();
   }

@@ -1,0 +1,151 @@
+import { readFile } from 'node:fs/promises';
+import { test, expect, Page } from './helpers/fixtures';
+import { leerDelDispositivo } from './helpers/dispositivo';
+import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { paqueteDemo } from './helpers/paquete';
+import { PaginaVenta, tarjetaDeVenta } from './helpers/pagina-venta';
+import { PaginaVentas } from './helpers/pagina-ventas';
+
+// Seeded prices of the "ventas" company (general price concept).
+const ARROZ = { busqueda: 'arroz popular', nombre: 'ARROZ POPULAR 1 KG', precio: 8 };
+const FIDEO = { busqueda: 'fideo codito', nombre: 'FIDEO CODITO 400 G', precio: 5.5 };
+
+async function abrirVentaEnLinea(page: Page): Promise<PaginaVenta> {
+  await iniciarSesionEnLinea(page);
+  await new PaginaVentas(page).abrir();
+  const venta = new PaginaVenta(page);
+  await venta.abrirDesdeLista();
+  return venta;
+}
+
+// The sale the dialog posted and what the server answered.
+function esperarGuardado(page: Page) {
+  return page.waitForResponse((r) => /\/tarvelo\/ventas$/.test(r.url()) && r.request().method() === 'POST');
+}
+
+test.describe('online, signed in as "ventas"', () => {
+  test('a cash sale of two products is saved and shows in the sales list with its total', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const venta = await abrirVentaEnLinea(page);
+    await venta.elegirCliente('rosa', 'TIENDA DOÑA ROSA');
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre, 2);
+    await venta.agregarProducto(FIDEO.busqueda, FIDEO.nombre, 3);
+    const total = 2 * ARROZ.precio + 3 * FIDEO.precio;
+    await expect(venta.dialogo.locator('.total-venta')).toHaveText(String(total));
+    await venta.escribir('pagado', 50);
+    await page.screenshot({ path: '/tmp/captura-online.png', fullPage: true });
+    await expect(venta.dialogo.locator('.cambio-venta')).toHaveText(`Cambio (Bs): ${50 - total}`);
+
+    const guardado = esperarGuardado(page);
+    await venta.guardar();
+    const respuesta = await (await guardado).json();
+    expect(respuesta.tiene_error).toBe(false);
+    await venta.esperarCerrado();
+
+    await expect(await tarjetaDeVenta(page, respuesta.venta.factura, total)).toHaveCount(1);
+    expect(respuesta.venta).toMatchObject({ total, a_cuenta: total, saldo: 0 });
+  });
+
+  test('a credit sale with days and an amount on account is saved with its balance', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const venta = await abrirVentaEnLinea(page);
+    await venta.elegirCliente('rosa', 'TIENDA DOÑA ROSA');
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre, 5);
+    await venta.elegirTipoPago('CRÉDITO');
+    await venta.escribir('dias-credito', 30);
+    await venta.escribir('a-cuenta', 15);
+    await expect(venta.dialogo.locator('.saldo-venta')).toHaveText('25');
+
+    const guardado = esperarGuardado(page);
+    await venta.guardar();
+    const respuesta = await (await guardado).json();
+    expect(respuesta.venta).toMatchObject({ total: 40, a_cuenta: 15, saldo: 25, dias_credito: 30, estado: { nombre_corto: 'ESTVENTVIG' } });
+    await venta.esperarCerrado();
+    const tarjeta = await tarjetaDeVenta(page, respuesta.venta.factura, 40);
+    await expect(tarjeta.locator('.saldo')).toHaveText('Saldo: Bs 25');
+  });
+
+  test('a cash sale paid short is refused and the dialog keeps it', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const venta = await abrirVentaEnLinea(page);
+    await venta.elegirCliente('rosa', 'TIENDA DOÑA ROSA');
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre, 2);
+    await venta.escribir('pagado', 10);
+    const enviadas: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && /\/tarvelo\/ventas$/.test(r.url()) && enviadas.push(r.url()));
+    await venta.guardar();
+    await expect(toast(page, 'El importe a pagar debe ser igual o superior al importe de la venta!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(venta.lineas).toHaveCount(1);
+    expect(enviadas).toEqual([]);
+  });
+
+  test('a restricted product shows its message and opens no line dialog', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    // the demo company does not restrict products: the log-in answer gets the module
+    await page.route('**/tarvelo/autenticar', async (ruta) => {
+      const respuesta = await ruta.fetch();
+      const cuerpo = await respuesta.json();
+      cuerpo.data?.empresa?.modulos?.push({ habilitado: true, modulo: { id: 9999, titulo: 'RESTRICCION PRODUCTOS VENTA' } });
+      await ruta.fulfill({ response: respuesta, json: cuerpo });
+    });
+    const venta = await abrirVentaEnLinea(page);
+    await venta.buscarProducto('singani', 'SINGANI 750 ML');
+    await expect(toast(page, 'El producto no esta habilitado para la venta!')).toBeVisible();
+    await expect(venta.linea).toHaveCount(0);
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre);
+  });
+});
+
+test.describe('offline, with the demo package', () => {
+  const paquete = paqueteDemo();
+
+  async function iniciarSesionOffline(page: Page): Promise<void> {
+    const login = new PaginaLogin(page);
+    await login.abrir();
+    await login.modoEnLinea(false);
+    await login.importar(paquete);
+    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
+    await login.ingresar('offline', 'offline123');
+    await expect(page).toHaveURL(/\/inicio$/);
+  }
+
+  async function venderOffline(page: Page, venta: PaginaVenta, tocarGuardar: () => Promise<void>) {
+    await new PaginaVentas(page).abrir();
+    await venta.abrirDesdeLista();
+    await venta.elegirCliente('juana', 'TIENDA DOÑA JUANA');
+    await expect(venta.dialogo.locator('swiper-container .tarjeta-producto')).toHaveCount(6);
+    await page.screenshot({ path: '/tmp/captura-carrusel.png' });
+    await venta.tocarCarrusel('ARROZ POPULAR 1 KG');
+    await page.screenshot({ path: '/tmp/captura-linea.png' });
+    await venta.agregarLinea(2);
+    await page.screenshot({ path: '/tmp/captura-offline.png' });
+    await tocarGuardar();
+    await expect(toast(page, 'Venta registrada exitosamente!').first()).toBeVisible();
+    await venta.esperarCerrado();
+  }
+
+  test('two sales are queued as 1 and 2, counted on the home screen and exported; a double tap queues one', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await iniciarSesionOffline(page);
+    const venta = new PaginaVenta(page);
+    await venderOffline(page, venta, () => venta.guardar());
+    await venderOffline(page, venta, async () => {
+      await expect(venta.botonGuardar).not.toHaveAttribute('disabled');
+      await venta.botonGuardar.dblclick();
+    });
+
+    const cola = await leerDelDispositivo(page, 'subida_ventas');
+    expect(cola.map((v: any) => v.factura)).toEqual([1, 2]);
+    expect(cola.map((v: any) => v.total)).toEqual([19, 19]);
+    expect(cola[0]._id).not.toBe(cola[1]._id);
+    await expect(new PaginaVentas(page).tarjetas).toHaveCount(2);
+
+    await page.goto('/inicio');
+    await expect(page.locator('.contador-ventas')).toHaveText('2');
+    const descarga = page.waitForEvent('download');
+    await page.locator('ion-button.exportar').click();
+    const contenido = JSON.parse(await readFile(await (await descarga).path(), 'utf8'));
+    expect(contenido.ventas.map((v: any) => [v.factura, v._id])).toEqual(cola.map((v: any) => [v.factura, v._id]));
+  });
+});

@@ -1,0 +1,328 @@
+import { GlobalVariable } from '../../../global-variable';
+import { Util } from '../../../utils/util';
+import { CrearDibujo, Dibujo, OpcionesDibujo } from './dibujo';
+import { crearDibujoPdf } from './dibujo-pdfkit';
+import {
+  fechaCorta,
+  horaCorta,
+  lineaUsuarioImpresion,
+  mayusculas,
+  monto,
+  numero,
+  numeroTal,
+  texto,
+  textoTelefonos,
+} from './formato';
+
+const D = GlobalVariable.Dictionary;
+
+export const TITULO_NOTA_ALMACEN = 'NOTA SALIDA DE ALMACEN';
+
+// Always a letter page, whatever the paper codes say.
+export const OPCIONES_NOTA_ALMACEN: Readonly<OpcionesDibujo> = { ancho: 612, alto: 792, margen: 10 };
+
+const Y_PRIMERA_FILA = 135;
+const ALTO_FILA = 20;
+
+// Rows per page by `papel_factura`; papers without a count take the letter page's.
+const FILAS_POR_PAPEL: Readonly<Record<string, number>> = {
+  [D.PAPEL_OFICIO]: 27,
+  [D.PAPEL_CARTA]: 24,
+  [D.PAPEL_MEDIOOFICIO]: 5,
+  [D.PAPEL_MEDIACARTA]: 7,
+  [D.PAPEL_ROLLO]: 7,
+};
+
+// Footer y by `papel_nota_venta`; the others (and "OFICIO", taller than the letter page) use
+// the letter page's.
+const Y_PIE_POR_PAPEL: Readonly<Record<string, number>> = {
+  [D.PAPEL_CARTA]: 760,
+  [D.PAPEL_MEDIOOFICIO]: 410,
+  [D.PAPEL_MEDIACARTA]: 380,
+  [D.PAPEL_CUARTOCARTA]: 380,
+};
+
+// City used when the branch carries no department.
+export const CIUDAD_POR_DEFECTO = 'SANTA CRUZ';
+
+export function filasPorPagina(papelFactura: unknown): number {
+  return FILAS_POR_PAPEL[texto(papelFactura)] ?? FILAS_POR_PAPEL[D.PAPEL_CARTA];
+}
+
+export function yPiePagina(papelNotaVenta: unknown): number {
+  return Y_PIE_POR_PAPEL[texto(papelNotaVenta)] ?? Y_PIE_POR_PAPEL[D.PAPEL_CARTA];
+}
+
+// A logo is drawn only from a data URL; a short value such as a server path draws none.
+export function esImagenDibujable(imagen: unknown): imagen is string {
+  return typeof imagen === 'string' && imagen.length > 100;
+}
+
+export function lineaCiudad(sucursal: any): string {
+  return mayusculas(sucursal?.departamento?.nombre || CIUDAD_POR_DEFECTO) + ' - BOLIVIA';
+}
+
+// Values of the report header of every page.
+export interface CabeceraReporte {
+  titulo: string;
+  pagina: number;
+  totalPaginas: number;
+  usuario: any;
+  imagen: unknown;
+  empresa: string;
+  sucursal: string;
+  direccion: string;
+  telefonos: string;
+  ciudad: string;
+  papel: unknown;
+  fecha: Date;
+  configuracionImpresion: any;
+}
+
+// Note header box: date, customer, note number, warehouse and payment type, then the column
+// band with the headings of the wide (discounts) or narrow layout.
+export function dibujarCabeceraNotaAlmacen(dibujo: Dibujo, venta: any, conDescuentos: boolean): void {
+  dibujo.rectangulo(350, 50, 235, 43, 5);
+  dibujo.fuente('Helvetica-Bold', 8);
+  dibujo.texto('FECHA : ' + (texto(venta?.fechaTexto) || fechaCorta(venta?.fecha)), 355, 55);
+  if (venta?.cliente) dibujo.texto('CLIENTE : ' + texto(venta?.razon_social), 355, 65);
+  dibujo.texto('CODIGO No. NOTA : ' + texto(venta?.factura), 355, 75);
+  dibujo.texto('ALMACEN : ' + texto(venta?.almacen?.nombre), 355, 85);
+  if (venta?.tipoPago) dibujo.texto('TIPO PAGO : ' + texto(venta.tipoPago.nombre), 470, 85);
+
+  dibujo.rectangulo(50, 105, 520, 20, 5);
+  const columnas: [string, number][] = conDescuentos
+    ? [
+        ['CODIGO', 55],
+        ['CANT.', 110],
+        ['UNID.', 140],
+        ['DETALLE', 180],
+        ['P. UNIT.', 300],
+        ['IMPORTE', 335],
+        ['DESC.', 385],
+        ['REC.', 420],
+        ['ICE', 455],
+        ['EXC.', 490],
+        ['TOTAL', 520],
+      ]
+    : [
+        ['CODIGO', 55],
+        ['CANTIDAD', 110],
+        ['UNIDAD', 165],
+        ['DETALLE', 220],
+        ['P.UNIT.', 450],
+        ['TOTAL', 520],
+      ];
+  for (const [titulo, x] of columnas) dibujo.texto(titulo, x, 115);
+}
+
+// Logo left of the company lines.
+export function dibujarDisenioLogoIzquierda(dibujo: Dibujo, cabecera: CabeceraReporte): void {
+  if (esImagenDibujable(cabecera.imagen)) dibujo.imagen(cabecera.imagen, 60, 40, { width: 50, height: 50 });
+  dibujo.fuente('Helvetica-Bold', 8);
+  dibujo.texto(mayusculas(cabecera.empresa), 120, 50);
+  dibujo.fuente('Helvetica', 7);
+  dibujo.texto(mayusculas(cabecera.sucursal), 120, 60);
+  dibujo.texto(mayusculas(cabecera.direccion), 120, 70);
+  dibujo.texto('TELF.: ' + cabecera.telefonos, 120, 80);
+  dibujo.texto(cabecera.ciudad, 120, 90);
+}
+
+// Logo above the centred company lines.
+function dibujarDisenioLogoArriba(dibujo: Dibujo, cabecera: CabeceraReporte): void {
+  if (esImagenDibujable(cabecera.imagen)) dibujo.imagen(cabecera.imagen, 110, 35, { width: 150, height: 30 });
+  const opciones = { width: 250, align: 'center', height: 30 } as const;
+  dibujo.fuente('Helvetica-Bold', 8);
+  dibujo.texto(mayusculas(cabecera.empresa), 60, 70, opciones);
+  dibujo.fuente('Helvetica', 7);
+  dibujo.texto(mayusculas(cabecera.sucursal) + '  ' + mayusculas(cabecera.direccion), 60, 80, opciones);
+  dibujo.texto('TELF.: ' + cabecera.telefonos + '  ' + cabecera.ciudad, 60, 90, opciones);
+}
+
+// Report header: title, logo and company lines by paper and logo design, and the page footer.
+export function dibujarCabeceraGeneralReporteCartaOficio(dibujo: Dibujo, cabecera: CabeceraReporte): void {
+  const cuartoCarta = cabecera.papel === D.PAPEL_CUARTOCARTA;
+  if (cuartoCarta) {
+    dibujo.fuente('Helvetica-Bold', 10);
+    dibujo.texto(cabecera.titulo, 20, 70, { width: 80, align: 'center' });
+    if (esImagenDibujable(cabecera.imagen)) dibujo.imagen(cabecera.imagen, 20, 10, { width: 50, height: 50 });
+    dibujo.fuente('Helvetica-Bold', 8);
+    dibujo.texto(mayusculas(cabecera.empresa), 80, 10);
+    dibujo.fuente('Helvetica', 7);
+    dibujo.texto(mayusculas(cabecera.sucursal), 80, 20);
+    dibujo.texto(mayusculas(cabecera.direccion), 80, 30);
+    dibujo.texto('TELF.: ' + cabecera.telefonos, 80, 40);
+    dibujo.texto(cabecera.ciudad, 80, 50);
+  } else {
+    dibujo.fuente('Helvetica-Bold', 16);
+    dibujo.texto(cabecera.titulo, 350, 35, { width: 250, align: 'center' });
+    const disenio = cabecera.configuracionImpresion?.disenio_logo_impresion;
+    if (!disenio || disenio === D.DISENIO_LOGO_IMPRESION_IZQUIERDA) dibujarDisenioLogoIzquierda(dibujo, cabecera);
+    else if (disenio === D.DISENIO_LOGO_IMPRESION_ARRIBA) dibujarDisenioLogoArriba(dibujo, cabecera);
+    dibujo.linea(0, 100, 610, 100);
+  }
+
+  const y = yPiePagina(cabecera.papel);
+  const ancho = cuartoCarta ? 306 : 612;
+  const anchoDerecha = cuartoCarta ? 295 : 590;
+  dibujo.fuente('Helvetica', 7);
+  dibujo.texto(`PÁGINA ${cabecera.pagina} DE ${cabecera.totalPaginas}`, 0, y, { width: ancho, align: 'center' });
+  const opciones = cabecera.configuracionImpresion ?? {};
+  if ((opciones.usuario ?? true) || opciones.imprimir_usuario) {
+    dibujo.texto('Usuario Impresor : ' + texto(cabecera.usuario?.persona?.nombre_completo), 0, y - 7, {
+      width: anchoDerecha,
+      align: 'right',
+    });
+  }
+  dibujo.texto(
+    'Fecha : ' + fechaCorta(cabecera.fecha) + ' - Hora : ' + horaCorta(cabecera.fecha) + '  ',
+    0,
+    y,
+    { width: anchoDerecha, align: 'right' },
+  );
+}
+
+// Name of the product, else of the combo, else nothing.
+function nombreItem(detalle: any): string {
+  return texto(detalle?.producto?.nombre ?? detalle?.combo?.nombre);
+}
+
+function dibujarFila(dibujo: Dibujo, detalle: any, y: number, conDescuentos: boolean): void {
+  const item = detalle?.producto ?? detalle?.combo;
+  dibujo.fuente('Helvetica', 8);
+  dibujo.texto(texto(item?.codigo), 55, y);
+  if (conDescuentos) {
+    dibujo.texto(numeroTal(detalle?.cantidad), 115, y);
+    dibujo.texto(texto(item?.unidad_medida), 140, y);
+    dibujo.texto(nombreItem(detalle), 180, y - 6, { width: 120 });
+    dibujo.texto(monto(detalle?.precio_unitario), 300, y);
+    dibujo.texto(monto(detalle?.importe), 335, y);
+    dibujo.texto(detalle?.tipo_descuento ? '%' : 'Bs', 385, y - 10);
+    dibujo.texto(monto(detalle?.descuento), 385, y);
+    dibujo.texto(detalle?.tipo_recargo ? '%' : 'Bs', 420, y - 10);
+    dibujo.texto(monto(detalle?.recargo), 420, y);
+    dibujo.texto(monto(detalle?.ice), 455, y);
+    dibujo.texto(monto(detalle?.excento), 490, y);
+    dibujo.texto(monto(detalle?.total), 520, y);
+  } else {
+    dibujo.texto(numeroTal(detalle?.cantidad), 110, y);
+    dibujo.texto(texto(item?.unidad_medida), 165, y);
+    const descripcion = texto(detalle?.descripcion);
+    const nombre = nombreItem(detalle);
+    const detalleTexto = detalle?.producto
+      ? texto(detalle.producto.nombre)
+      : texto(detalle?.combo?.nombre) + ' ' + descripcion;
+    dibujo.texto(detalleTexto, 220, descripcion.length + nombre.length > 45 ? y - 8 : y, { width: 225 });
+    dibujo.texto(monto(detalle?.precio_unitario), 450, y);
+    dibujo.texto(monto(detalle?.total), 520, y);
+  }
+  dibujo.rectangulo(50, y - 10, 520, 20, 5);
+}
+
+function dibujarCierre(dibujo: Dibujo, venta: any, usuario: any, y: number, ahora: Date): void {
+  dibujo.fuente('Helvetica-Bold', 8);
+  dibujo.texto('TOTAL', 455, y);
+  dibujo.fuente('Helvetica', 8);
+  dibujo.texto(monto(venta?.total), 520, y);
+  dibujo.texto('SON : ' + texto(venta?.total_literal ?? venta?.numero_literal), 55, y);
+  dibujo.rectangulo(50, y - 10, 520, 20, 5);
+
+  let documento = '';
+  if (venta?.transaccion) documento += texto(venta.transaccion.nombre) + ' Nro. Doc.: ' + texto(venta?.factura);
+  if (venta?.observacion) documento += ' OBS. : ' + venta.observacion;
+  dibujo.fuente('Helvetica-Bold', 8);
+  if (documento) dibujo.texto(documento, 270, y + 15, { width: 310, align: 'right' });
+
+  dibujo.fuente('Helvetica', 8);
+  dibujo.texto(lineaUsuarioImpresion(usuario?.nombre_usuario, ahora), 50, y + 15);
+  const blancos = (n: number) => ' '.repeat(n);
+  const rayas = (n: number) => '-'.repeat(n);
+  dibujo.texto(rayas(27) + blancos(40) + rayas(37) + blancos(47) + rayas(46), 50, y + 55);
+  dibujo.texto(
+    'Almacen' + blancos(66) + 'Entregue Conforme' + blancos(68) + 'Recibi Conforme (sello)',
+    50,
+    y + 65,
+  );
+  dibujo.texto(blancos(158) + 'Nombre:' + '_'.repeat(16), 50, y + 75);
+  dibujo.texto(blancos(158) + 'Firma:' + '_'.repeat(16), 50, y + 85);
+}
+
+function numeroCopias(valor: unknown): number {
+  const n = Math.floor(numero(valor));
+  return n >= 1 ? n : 1;
+}
+
+// Draws the warehouse exit note of `venta` (its `fechaTexto` already set) on a letter surface
+// made with OPCIONES_NOTA_ALMACEN: every copy, R rows a page, headers on every page and the
+// closing block after the last row. `ahora` is the printing time of every footer.
+export function dibujarNotaAlmacen(
+  dibujo: Dibujo,
+  venta: any,
+  configuracionImpresion: any,
+  usuario: any,
+  ahora: Date = new Date(),
+): void {
+  const opciones = configuracionImpresion ?? {};
+  const detalles: any[] = venta?.detallesVenta ?? [];
+  const conDescuentos = Util.verificarDescuentos(detalles);
+  const filas = filasPorPagina(opciones.papel_factura);
+  const totalPaginas = Math.max(1, Math.ceil(detalles.length / filas));
+  const empresa = usuario?.empresa;
+  const sucursal = venta?.sucursal;
+  const cabecera = (pagina: number): CabeceraReporte => ({
+    titulo: TITULO_NOTA_ALMACEN,
+    pagina,
+    totalPaginas,
+    usuario,
+    // The device keeps the logo as a data URL; `imagen` is a server path after an online log-in.
+    imagen: empresa?.imagen_base64 || empresa?.imagen,
+    empresa: texto(empresa?.nombre),
+    sucursal: texto(sucursal?.nombre),
+    direccion: texto(sucursal?.direccion),
+    telefonos: textoTelefonos(sucursal),
+    ciudad: lineaCiudad(sucursal),
+    papel: opciones.papel_nota_venta,
+    fecha: ahora,
+    configuracionImpresion: opciones,
+  });
+  const encabezados = (pagina: number) => {
+    dibujarCabeceraNotaAlmacen(dibujo, venta, conDescuentos);
+    dibujarCabeceraGeneralReporteCartaOficio(dibujo, cabecera(pagina));
+  };
+
+  const copias = numeroCopias(opciones.numero_copias);
+  for (let copia = 1; copia <= copias; copia++) {
+    if (copia > 1) dibujo.nuevaPagina();
+    dibujo.fuente('Helvetica', 8);
+    let pagina = 1;
+    let y = Y_PRIMERA_FILA;
+    let filasEnPagina = 0;
+    encabezados(pagina);
+    for (const detalle of detalles) {
+      if (filasEnPagina === filas) {
+        dibujo.nuevaPagina();
+        pagina++;
+        encabezados(pagina);
+        y = Y_PRIMERA_FILA;
+        filasEnPagina = 0;
+      }
+      dibujarFila(dibujo, detalle, y, conDescuentos);
+      y += ALTO_FILA;
+      filasEnPagina++;
+    }
+    dibujarCierre(dibujo, venta, usuario, y, ahora);
+  }
+}
+
+// The warehouse exit note as a finished PDF.
+export async function generarNotaAlmacen(
+  venta: any,
+  configuracionImpresion: any,
+  usuario: any,
+  crear: CrearDibujo = crearDibujoPdf,
+  ahora: Date = new Date(),
+): Promise<Blob> {
+  const dibujo = await crear(OPCIONES_NOTA_ALMACEN);
+  dibujarNotaAlmacen(dibujo, venta, configuracionImpresion, usuario, ahora);
+  return dibujo.terminar();
+}

@@ -33,7 +33,6 @@ test.describe('online, signed in as "ventas"', () => {
     const total = 2 * ARROZ.precio + 3 * FIDEO.precio;
     await expect(venta.dialogo.locator('.total-venta')).toHaveText(String(total));
     await venta.escribir('pagado', 50);
-    await page.screenshot({ path: '/tmp/captura-online.png', fullPage: true });
     await expect(venta.dialogo.locator('.cambio-venta')).toHaveText(`Cambio (Bs): ${50 - total}`);
 
     const guardado = esperarGuardado(page);
@@ -82,13 +81,6 @@ test.describe('online, signed in as "ventas"', () => {
 
   test('a restricted product shows its message and opens no line dialog', async ({ page, permitirErrores }) => {
     permitirErrores();
-    // the demo company does not restrict products: the log-in answer gets the module
-    await page.route('**/tarvelo/autenticar', async (ruta) => {
-      const respuesta = await ruta.fetch();
-      const cuerpo = await respuesta.json();
-      cuerpo.data?.empresa?.modulos?.push({ habilitado: true, modulo: { id: 9999, titulo: 'RESTRICCION PRODUCTOS VENTA' } });
-      await ruta.fulfill({ response: respuesta, json: cuerpo });
-    });
     const venta = await abrirVentaEnLinea(page);
     await venta.buscarProducto('singani', 'SINGANI 750 ML');
     await expect(toast(page, 'El producto no esta habilitado para la venta!')).toBeVisible();
@@ -115,11 +107,8 @@ test.describe('offline, with the demo package', () => {
     await venta.abrirDesdeLista();
     await venta.elegirCliente('juana', 'TIENDA DOÑA JUANA');
     await expect(venta.dialogo.locator('swiper-container .tarjeta-producto')).toHaveCount(6);
-    await page.screenshot({ path: '/tmp/captura-carrusel.png' });
     await venta.tocarCarrusel('ARROZ POPULAR 1 KG');
-    await page.screenshot({ path: '/tmp/captura-linea.png' });
     await venta.agregarLinea(2);
-    await page.screenshot({ path: '/tmp/captura-offline.png' });
     await tocarGuardar();
     await expect(toast(page, 'Venta registrada exitosamente!').first()).toBeVisible();
     await venta.esperarCerrado();

@@ -6,7 +6,9 @@ const puertoApp = Number(process.env.APP_PORT || 8100);
 const puertoServidor = Number(process.env.PORT || 3000);
 
 console.log('Compilando la aplicación...');
-execSync('npx ng build', { stdio: 'inherit' });
+const direccion = `http://localhost:${puertoServidor}/`;
+const definir = puertoServidor === 3000 ? '' : ` --define "SERVER_URL_BUILD='${direccion}'"`;
+execSync(`npx ng build${definir}`, { stdio: 'inherit' });
 
 const servidor = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: 'inherit',
@@ -26,6 +28,10 @@ for (const senal of ['SIGINT', 'SIGTERM']) {
 await servirApp(puertoApp);
 console.log(`
 Aplicación:        http://127.0.0.1:${puertoApp}/
-Servidor de prueba: http://127.0.0.1:${puertoServidor}/ (la aplicación lo busca en http://localhost:3000/)
-Usuarios de demostración: ver README.md
+Servidor de prueba: ${direccion}
+Usuarios de demostración (usuario / clave):
+  ventas / ventas123          Comercial Andina S.R.L., en línea, administrador
+  vendedor1 / vendedor123     Comercial Andina S.R.L., en línea, vendedor
+  offline / offline123        Minimarket Los Pinos, fuera de línea (npm run demo:package, luego "Importar Datos")
+  profesor / profesor123, estudiante / estudiante123, tutor / tutor123   Unidad Educativa San Andrés
 `);

@@ -7,12 +7,13 @@ import { TarveloRoutingModule } from './tarvelo-routing.module';
 import { VentasComponent } from './components/ventas/ventas.component';
 import { VentaComponent } from './components/venta/venta.component';
 import { VentaDetalleComponent } from './components/venta-detalle/venta-detalle.component';
+import { VistaVentaComponent } from './components/vista-venta/vista-venta.component';
 
 // Commerce feature module, loaded with the root module.
 @NgModule({
-  declarations: [VentasComponent, VentaComponent, VentaDetalleComponent],
+  declarations: [VentasComponent, VentaComponent, VentaDetalleComponent, VistaVentaComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, BaseModule, TarveloRoutingModule],
-  exports: [VentasComponent],
+  exports: [VentasComponent, VistaVentaComponent],
   // the product carousel is a web component
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -21,6 +21,11 @@ import {
   usaDespachos,
 } from './filtro-ventas';
 import { TarjetaVenta, crearTarjetaVenta, filtrarVentasOffline, procesarVentas, sumarTotales as calcularTotales } from './ventas-lista';
+import type { DatosConfirmacion } from '../../../models/base-component';
+import type { Clase } from '../../../base/services/general.service';
+import { PdfService } from '../../../base/services/pdf.service';
+import { VistaVentaComponent } from '../vista-venta/vista-venta.component';
+import { AccionesVenta, motivosAnulacionGuardados } from './acciones-venta';
 
 // Cards are added in steps as the list scrolls, so a long range opens at once.
 const TARJETAS_POR_PASO = 8;
@@ -61,6 +66,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
     private route: ActivatedRoute,
     private cdr: ChangeDetectorRef,
     private modalController?: ModalController,
+    private pdfService?: PdfService,
   ) {
     super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
   }
@@ -240,6 +246,40 @@ export class VentasComponent extends BaseComponent implements OnInit {
         this.refrescar();
       })
       .catch((error) => console.log('No se pudieron obtener los tipos de despacho', error));
+  }
+
+  // Annulment and printing of a card's sale.
+  private acciones?: AccionesVenta;
+
+  private get accionesVenta(): AccionesVenta {
+    return (this.acciones ??= new AccionesVenta(this, this.ventasService, () => this.pdfService!));
+  }
+
+  abrirPopupConfirmacionAnulacionVenta(venta: any): Promise<void> {
+    return this.accionesVenta.abrirPopupConfirmacionAnulacionVenta(venta);
+  }
+
+  eliminarVenta(datos: DatosConfirmacion): Promise<void> {
+    return this.accionesVenta.eliminarVenta(datos);
+  }
+
+  sincronizarAnulacionVenta(venta: any): void {
+    this.accionesVenta.sincronizarAnulacionVenta(venta);
+  }
+
+  imprimirVenta(venta: any, es_guardar = false): Promise<Blob | undefined> {
+    return this.accionesVenta.imprimirVenta(venta, es_guardar);
+  }
+
+  // Offline the annulment reasons come from the imported package, not from the server.
+  override obtenerMotivosAnulacionSin(): Promise<Clase[]> {
+    return this.usuario?.empresa?.en_linea ? super.obtenerMotivosAnulacionSin() : motivosAnulacionGuardados(this.generalService);
+  }
+
+  // The sale as the server holds it; the list does not wait for the dialog.
+  async verVenta(venta: any): Promise<void> {
+    const dialogo = await this.modalController!.create({ component: VistaVentaComponent, componentProps: { venta } });
+    await dialogo.present();
   }
 
   private refrescar(): void {

@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { abrirVentana, liberarAlCerrar } from './ventana';
+
+// Shows a stored device file by its MIME type. The web build reads the file by its address and
+// opens its content in a new window; a device build would hand the address to the system's
+// file opener here. Rejects when the file cannot be read or no window opens.
+@Injectable({ providedIn: 'root' })
+export class AbridorArchivosService {
+  async abrir(direccion: string, tipo: string): Promise<void> {
+    const { data } = await Filesystem.readFile({ path: direccion });
+    const contenido = typeof data === 'string' ? base64ABlob(data, tipo) : new Blob([data], { type: tipo });
+    const url = URL.createObjectURL(contenido);
+    const ventana = abrirVentana(url);
+    if (!ventana) {
+      URL.revokeObjectURL(url);
+      throw new Error('El navegador no abrió la ventana del archivo ' + direccion);
+    }
+    liberarAlCerrar(ventana, url);
+  }
+}
+
+function base64ABlob(base64: string, tipo: string): Blob {
+  const binario = atob(base64);
+  const bytes = new Uint8Array(binario.length);
+  for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
+  return new Blob([bytes], { type: tipo });
+}

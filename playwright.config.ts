@@ -34,7 +34,7 @@ export default defineConfig({
     {
       command: 'npx tsx server/src/main.ts',
       url: `http://127.0.0.1:${puertoServidor}/salud`,
-      env: { PORT: String(puertoServidor), STANDIN_TEST: '1' },
+      env: { PORT: String(puertoServidor), STANDIN_TEST: '1', TZ: 'America/La_Paz' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -29,6 +29,17 @@ describe('PersistenciaService', () => {
     expect(await servicio.get('otra')).toBe('b');
   });
 
+  it('counts writes when they are issued, and reads not at all', async () => {
+    const servicio = crearServicio();
+    const antes = servicio.version;
+    const escritura = servicio.set('cola', [1]);
+    expect(servicio.version).toBe(antes + 1);
+    servicio.get('cola');
+    servicio.delete('cola');
+    expect(servicio.version).toBe(antes + 2);
+    await escritura;
+  });
+
   it('answers a get issued at creation with the stored value', async () => {
     const primero = crearServicio();
     await primero.set('usuario', { id: 7 });

@@ -12,6 +12,7 @@ export class PersistenciaService {
   private apertura: Promise<Storage>;
   private cola: Promise<unknown>;
   private usuario = new BehaviorSubject<any>(null);
+  private escrituras = 0;
   readonly data: Observable<any> = this.usuario.asObservable();
 
   constructor(private storage: Storage) {
@@ -38,7 +39,13 @@ export class PersistenciaService {
     });
   }
 
+  // Writes issued so far: a read issued at the same count still holds what a new read would give.
+  get version(): number {
+    return this.escrituras;
+  }
+
   set(key: string, data: any): Promise<void> {
+    this.escrituras++;
     return this.enCola(async (almacen) => { await almacen.set(key, data); }, 'set', key);
   }
 
@@ -50,6 +57,7 @@ export class PersistenciaService {
   }
 
   delete(key: string): Promise<void> {
+    this.escrituras++;
     return this.enCola(async (almacen) => { await almacen.remove(key); }, 'delete', key);
   }
 

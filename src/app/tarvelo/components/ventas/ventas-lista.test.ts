@@ -1,6 +1,7 @@
 import {
   crearTarjetaVenta,
   filtrarVentasOffline,
+  leerFechaLocal,
   procesarVentas,
   sumarTotales,
   textoCliente,
@@ -101,6 +102,14 @@ describe('the offline window', () => {
   ])('lists nothing for %s', (_caso, entrada, inicio, fin) => {
     expect(filtrarVentasOffline(entrada, inicio, fin)).toEqual([]);
   });
+
+  it.each(['2024-03-05T14:07:09.123', '2024-02-30T10:00:00.000', '2024-03-05T24:00:00.000', '2024-13-05T10:00:00.000', '2024-03-05T10:00:00'])(
+    'reads %s as the date parser does',
+    (texto) => {
+      const esperada = new Date(texto);
+      expect(leerFechaLocal(texto)?.getTime() ?? null).toBe(Number.isNaN(esperada.getTime()) ? null : esperada.getTime());
+    },
+  );
 
   it('accepts dates already read', () => {
     const ventas = filtrarVentasOffline([{ _id: 'x', fecha: new Date(2024, 2, 5, 18) }], '2024-03-05', '2024-03-05');

@@ -89,7 +89,7 @@ function crear(o: Opciones) {
   // Every overlay that was made has come down again; none is left behind.
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));
-  return { pantalla, peticiones, listas, usuarios, toasts, overlayAbajo };
+  return { pantalla, peticiones, listas, usuarios, toasts, overlayAbajo, persistencia, almacen };
 }
 
 const segmento = (ruta: string, literal: string) => {
@@ -242,6 +242,27 @@ describe('VentasComponent offline', () => {
     await pantalla.cargarVentas();
     expect([pantalla.ventas, pantalla.totalPrice, pantalla.totalCobrado, pantalla.totalSaldo]).toEqual([[], 0, 0, 0]);
     expect(overlayAbajo()).toBe(true);
+  });
+
+  // The queue read while the screen opens serves the first search only while nothing was written since.
+  it.each([
+    ['no write since the opening', false, ['a'], 1],
+    ['a write since the opening', true, ['a', 'b'], 2],
+  ])('the first search after %s', async (_caso, escribe, ids, lecturas) => {
+    const cola = [{ _id: 'a', fecha: dia(0, 9, 0, 0, 0), activa: true, total: 1 }];
+    const { pantalla, persistencia, almacen } = crear({ usuario: usuarioOffline, cola });
+    persistencia.version = 0;
+    await pantalla.ngOnInit();
+    if (escribe) {
+      almacen.set('subida_ventas', [...cola, { _id: 'b', fecha: dia(0, 10, 0, 0, 0), activa: true, total: 2 }]);
+      persistencia.version++;
+    }
+    await pantalla.cargarVentas();
+    expect(pantalla.ventas.map((v) => v._id)).toEqual(ids);
+    const leidas = () => persistencia.get.mock.calls.filter(([k]: [string]) => k === 'subida_ventas').length;
+    expect(leidas()).toBe(lecturas);
+    await pantalla.cargarVentas();
+    expect(leidas()).toBe(lecturas + 1);
   });
 
   it('shows a long list in steps', async () => {

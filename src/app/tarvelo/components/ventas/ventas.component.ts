@@ -54,6 +54,9 @@ export class VentasComponent extends BaseComponent implements OnInit {
   selector_abierto = false;
   fecha_editada: 'inicio' | 'fin' = 'inicio';
   private inicio: Promise<void> = Promise.resolve();
+  // Offline, the queue is read while the screen opens; the first search uses that read when
+  // nothing was written to the store since it was issued.
+  private lecturaAdelantada: { version: number; cola: Promise<any> } | null = null;
 
   constructor(
     persistenciaService: PersistenciaService,
@@ -85,6 +88,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.sucursales = Util.obtenerSucursalesUsuario(this.usuario);
     this.filter = crearFiltroVentas(this.usuario) satisfies FiltroVentas;
     this.filtro_listo = true;
+    if (!this.en_linea) this.adelantarLecturaCola();
     this.refrescar();
     if (!soloUsuarioPropio(this.usuario)) this.obtenerUsuarios();
     if (!this.en_linea) return;
@@ -145,8 +149,23 @@ export class VentasComponent extends BaseComponent implements OnInit {
     return this.filter.con_detalle ? procesarVentas(ventas) : ventas;
   }
 
+  private adelantarLecturaCola(): void {
+    const version = this.persistenciaService.version;
+    if (typeof version !== 'number') return;
+    const cola = this.persistenciaService.get('subida_ventas');
+    cola.catch(() => undefined);
+    this.lecturaAdelantada = { version, cola };
+  }
+
+  private leerCola(): Promise<any> {
+    const adelantada = this.lecturaAdelantada;
+    this.lecturaAdelantada = null;
+    if (adelantada && adelantada.version === this.persistenciaService.version) return adelantada.cola;
+    return this.persistenciaService.get('subida_ventas');
+  }
+
   private async ventasGuardadas(): Promise<any[]> {
-    const cola = await this.persistenciaService.get('subida_ventas');
+    const cola = await this.leerCola();
     return filtrarVentasOffline(cola, this.filter.fecha_inicio, this.filter.fecha_fin);
   }
 

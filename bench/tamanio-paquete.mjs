@@ -3,12 +3,27 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = 'dist/app/browser';
-const kb = (n) => (n / 1024).toFixed(1) + ' kB';
+const kb = (n) => (n / 1000).toFixed(1) + ' kB';
 
-// The initial bundle is what index.html loads before any lazy chunk.
-export function medirPaquete() {
-  const indice = readFileSync(join(dir, 'index.html'), 'utf8');
+// The initial bundle is what index.html loads plus every chunk those files import statically
+// (dynamic `import("...")` chunks are lazy).
+function inicialesDe(indice) {
   const iniciales = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const pendientes = [...iniciales].filter((f) => f.endsWith('.js'));
+  while (pendientes.length > 0) {
+    const codigo = readFileSync(join(dir, pendientes.pop()), 'utf8');
+    for (const m of codigo.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      if (!iniciales.has(m[1])) {
+        iniciales.add(m[1]);
+        pendientes.push(m[1]);
+      }
+    }
+  }
+  return iniciales;
+}
+
+export function medirPaquete() {
+  const iniciales = inicialesDe(readFileSync(join(dir, 'index.html'), 'utf8'));
   let crudo = 0;
   let comprimido = 0;
   for (const archivo of iniciales) {

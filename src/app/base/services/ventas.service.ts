@@ -5,6 +5,7 @@ import { GlobalVariable } from '../../global-variable';
 import { Paginator } from '../../models/paginator';
 import { esTextoVacio, rest, textoOCero } from '../../utils/ruta-rest';
 import { Venta } from '../../tarvelo/models/venta';
+import { leerFechaLocal } from '../../utils/fechas';
 
 // A list screen that carries its page configuration; the sort of some lists comes from it.
 export type PaginatorConOrden = Paginator & { configuracion_pagina?: { getOrden(): any } | null };
@@ -28,16 +29,9 @@ export function listaIds(valor: any): string[] {
 // A filter date, local wall-clock ISO text without zone (or a date), written as the
 // date's default long text, such as "Tue Mar 05 2024 14:07:09 GMT-0400 (Bolivia Time)".
 export function textoFechaLarga(valor: string | Date | number): string {
-  let fecha: Date;
-  if (valor instanceof Date || typeof valor === 'number') {
-    fecha = new Date(valor);
-  } else {
-    const texto = String(valor ?? '').trim();
-    const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-    // A date-only ISO text would be read as UTC; the pickers mean the local day.
-    fecha = dia ? new Date(+dia[1], +dia[2] - 1, +dia[3]) : new Date(texto);
-  }
-  if (Number.isNaN(fecha.getTime())) throw new Error('Fecha no válida: ' + String(valor));
+  // A date-only ISO text would be read as UTC; the pickers mean the local day.
+  const fecha = typeof valor === 'number' ? new Date(valor) : leerFechaLocal(typeof valor === 'string' ? valor.trim() : valor);
+  if (!fecha || Number.isNaN(fecha.getTime())) throw new Error('Fecha no válida: ' + String(valor));
   return fecha.toString();
 }
 

@@ -1,6 +1,7 @@
 import { GlobalVariable } from '../../../global-variable';
 import { CrearDibujo, Dibujo, OpcionesDibujo } from './dibujo';
 import { crearDibujoPdf } from './dibujo-pdfkit';
+import { esPagoGiftCard } from '../../../utils/tipos-pago';
 import { fechaCorta, lineaUsuarioImpresion, mayusculas, monto, numero, numeroTal, texto, textoTelefonos } from './formato';
 
 const D = GlobalVariable.Dictionary;
@@ -19,10 +20,6 @@ export function altoNotaVentaRollo(venta: any): number {
 
 export function opcionesNotaVentaRollo(venta: any): OpcionesDibujo {
   return { ancho: ANCHO_NOTA_VENTA_ROLLO, alto: altoNotaVentaRollo(venta), margen: 10 };
-}
-
-export function esPagoGiftCard(tipoPago: any): boolean {
-  return tipoPago?.nombre_corto === D.TIPO_PAGO_GFTC || texto(tipoPago?.nombre).includes('GIFT');
 }
 
 // What a line shows: the product name and its description in brackets, the combo name, or the

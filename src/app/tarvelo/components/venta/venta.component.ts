@@ -36,13 +36,11 @@ import {
   calcularCambio,
   calcularSaldo,
   eliminarDetalle,
-  esPagoCredito,
-  esPagoGiftCard,
-  esPagoTarjeta,
   establecerDescuentoGlobal,
   puedeGuardarVenta,
 } from './logica/montos';
 import { validarVenta } from './logica/validacion';
+import { esPagoCredito, esPagoGiftCard, esPagoTarjeta } from '../../../utils/tipos-pago';
 
 const D = Dictionary;
 const TIPOS = { TIPOS_PAGO: 'TIPA', CANALES: 'VELKCANVEN', ESTADOS: 'ESTVENT', ESTADOS_PEDIDO: 'ESTPEDI' };

@@ -6,7 +6,7 @@ import { VentasService } from '../../../base/services/ventas.service';
 import type { PdfService } from '../../../base/services/pdf.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { fechaCorta } from '../../../base/services/pdf/formato';
-import { leerFechaLocal } from './ventas-lista';
+import { leerFechaLocal } from '../../../utils/fechas';
 
 const D = GlobalVariable.Dictionary;
 const COLA_VENTAS = 'subida_ventas';

@@ -1,13 +1,13 @@
 import {
   crearTarjetaVenta,
   filtrarVentasOffline,
-  leerFechaLocal,
   procesarVentas,
   sumarTotales,
   textoCliente,
   textoTransaccion,
   ventanaDias,
 } from './ventas-lista';
+import { leerFechaLocal } from '../../../utils/fechas';
 
 const CRE = { nombre: 'CRÉDITO', nombre_corto: 'CRE' };
 const CONT = { nombre: 'CONTADO', nombre_corto: 'CONT' };

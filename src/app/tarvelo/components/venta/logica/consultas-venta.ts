@@ -1,6 +1,7 @@
 import { Dictionary } from '../../../../dictionary';
 import type { Cliente } from '../../../models/cliente';
 import type { Producto } from '../../../models/producto';
+import { leerFechaLocal as leerFechaLocalComun } from '../../../../utils/fechas';
 
 // Lookups of the sale entry that need no Angular: page options, transactions, channels,
 // activity codes, the offline searches and the date sent online.
@@ -86,9 +87,8 @@ export function buscarProductosGuardados(productos: Producto[] | null | undefine
 
 // The sale date as a local date-time. A date-only text is that local day.
 export function leerFechaLocal(fecha: string | Date): Date {
-  if (fecha instanceof Date) return new Date(fecha.getTime());
-  const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(fecha ?? '').trim());
-  return dia ? new Date(+dia[1], +dia[2] - 1, +dia[3]) : new Date(fecha);
+  const leida = leerFechaLocalComun(fecha);
+  return leida ? new Date(leida.getTime()) : new Date(NaN);
 }
 
 // The date an online save sends: the picked day with the hour and minute of `hora` (manual

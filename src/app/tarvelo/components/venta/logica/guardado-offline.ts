@@ -6,7 +6,8 @@ import {
   facturaVentaOffline,
   siguienteCorrelativoVenta,
 } from '../../../models/venta';
-import { aNumero, esPagoCredito } from './montos';
+import { aNumero } from './montos';
+import { esPagoCredito } from '../../../../utils/tipos-pago';
 
 // The part of PersistenciaService used here. Both operations reject when the store fails.
 export interface AlmacenVentas {

@@ -1,5 +1,6 @@
 import { Dictionary } from '../../../../dictionary';
 import type { DetalleVenta, Venta } from '../../../models/venta';
+import { esPagoContado, esPagoCredito, esPagoGiftCard } from '../../../../utils/tipos-pago';
 
 // Sale and line amounts as plain functions, shared by the sale entry and the sale line dialogs.
 // The functions that take a record write the computed fields into it and return it; typed
@@ -47,27 +48,6 @@ export function round3(valor: unknown): number {
 
 export function round2(valor: unknown): number {
   return redondear(valor, 2);
-}
-
-// Payment types, by the `tipoPago` clase of the sale.
-export function esPagoContado(tipoPago: any): boolean {
-  return tipoPago?.nombre_corto === Dictionary.TIPO_PAGO_CONT;
-}
-
-export function esPagoCredito(tipoPago: any): boolean {
-  return tipoPago?.nombre_corto === Dictionary.TIPO_PAGO_CRE;
-}
-
-export function esPagoGiftCard(tipoPago: any): boolean {
-  return tipoPago?.nombre_corto === Dictionary.TIPO_PAGO_GFTC || textoIncluye(tipoPago?.nombre, 'GIFT');
-}
-
-export function esPagoTarjeta(tipoPago: any): boolean {
-  return tipoPago?.nombre_corto === Dictionary.TIPO_PAGO_TARJ || textoIncluye(tipoPago?.nombre, 'TARJETA');
-}
-
-function textoIncluye(texto: unknown, parte: string): boolean {
-  return typeof texto === 'string' && texto.includes(parte);
 }
 
 // A discount or surcharge: a percent of `importe` when `porcentaje` is set, else an amount.

@@ -1,6 +1,7 @@
 import { Dictionary } from '../../../../dictionary';
 import type { Venta } from '../../../models/venta';
-import { aNumero, esPagoContado, esPagoCredito, esPagoGiftCard, esPagoTarjeta, round2 } from './montos';
+import { aNumero, round2 } from './montos';
+import { esPagoContado, esPagoCredito, esPagoGiftCard, esPagoTarjeta } from '../../../../utils/tipos-pago';
 
 // A check of an entry form: `falla` tells whether the record breaks it, `mensaje` is the text
 // of its danger toast (a function where the text names a value of the record).

@@ -1,4 +1,6 @@
 // The offline sales list over 5,000 queued sales: time from opening the screen to the list shown.
+// Opened from the home screen, as users reach it (that screen has just read the queue for its
+// counters), and from a screen that has not read the queue.
 import { chromium } from '@playwright/test';
 import { asegurarChromium } from '../scripts/chromium.mjs';
 import { servirApp } from '../scripts/serve-app.mjs';
@@ -14,7 +16,10 @@ const usuario = {
   rolesUsuario: [{ rol: { nombre: 'VENDEDOR' } }],
   empresa: { id: 2, nombre: 'Minimarket Los Pinos', en_linea: false, punto_venta_offline: true },
   sucursalesUsuario: [{ sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' } }],
-  aplicaciones: [{ aplicacion: { id: 8, url: 'velk/ventas', app_movil: true, fuera_de_linea: true }, puede_ver: true }],
+  aplicaciones: [
+    { aplicacion: { id: 8, url: 'velk/ventas', app_movil: true, fuera_de_linea: true }, puede_ver: true },
+    { aplicacion: { id: 9, url: 'velk/clientes', app_movil: true, fuera_de_linea: true }, puede_ver: true },
+  ],
 };
 
 // Sales of today spread over its hours, each with two lines, as the sale entry queues them.
@@ -120,20 +125,27 @@ export default async function medirVentasOffline() {
     await page.waitForTimeout(500);
     await guardar(page, { usuario, subida_ventas: colaDeHoy(VENTAS) });
 
-    const corridas = [];
-    for (let i = 0; i < CORRIDAS; i++) {
-      await page.goto(base + '/inicio');
-      await page.locator('app-inicio').waitFor();
-      await page.waitForTimeout(300);
-      corridas.push(await page.evaluate(medirEnPagina));
-    }
-    const totales = corridas.map((c) => c.total_ms);
+    const medir = async (desde, selector) => {
+      const corridas = [];
+      for (let i = 0; i < CORRIDAS; i++) {
+        await page.goto(base + desde);
+        await page.locator(selector).waitFor();
+        await page.waitForTimeout(300);
+        corridas.push(await page.evaluate(medirEnPagina));
+      }
+      return corridas;
+    };
+    const desdeInicio = await medir('/inicio', 'app-inicio');
+    const sinLectura = await medir('/velk/clientes', 'app-pantalla-pendiente');
+    const totales = desdeInicio.map((c) => c.total_ms);
     const m = mediana(totales);
     console.log(`Lista de ventas offline con ${VENTAS} ventas en cola (${CORRIDAS} corridas, Chromium sin ventana):`);
-    console.log(`  pantalla abierta (botón de búsqueda listo): mediana ${mediana(corridas.map((c) => c.abierta)).toFixed(0)} ms`);
-    console.log(`  de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${totales.map((t) => t.toFixed(0)).join(', ')} ms)`);
-    console.log(`  de pulsar buscar a la lista mostrada: mediana ${mediana(corridas.map((c) => c.total_ms - c.abierta)).toFixed(0)} ms`);
-    console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    console.log(`  pantalla abierta (botón de búsqueda listo): mediana ${mediana(desdeInicio.map((c) => c.abierta)).toFixed(0)} ms`);
+    console.log(`  desde la pantalla de inicio, de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${totales.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`  de pulsar buscar a la lista mostrada: mediana ${mediana(desdeInicio.map((c) => c.total_ms - c.abierta)).toFixed(0)} ms`);
+    console.log(`  tarjetas en pantalla: ${desdeInicio[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    const frias = sinLectura.map((c) => c.total_ms);
+    console.log(`  desde una pantalla que no leyó la cola: mediana ${mediana(frias).toFixed(0)} ms (corridas: ${frias.map((t) => t.toFixed(0)).join(', ')} ms)`);
     if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
   } finally {
     await navegador.close();

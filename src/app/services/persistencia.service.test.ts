@@ -29,15 +29,25 @@ describe('PersistenciaService', () => {
     expect(await servicio.get('otra')).toBe('b');
   });
 
-  it('counts writes when they are issued, and reads not at all', async () => {
+  it('shares one read of a key until the key is written, deleted or read afresh', async () => {
     const servicio = crearServicio();
-    const antes = servicio.version;
-    const escritura = servicio.set('cola', [1]);
-    expect(servicio.version).toBe(antes + 1);
-    servicio.get('cola');
+    await servicio.set('cola', [1]);
+    const primera = await servicio.leerCompartido('cola');
+    expect(await servicio.leerCompartido('cola')).toBe(primera);
+    const otraCopia = await servicio.get('cola');
+    expect(otraCopia).not.toBe(primera);
+    // Issued before the write, the shared read still answers what was stored then.
+    const antes = servicio.leerCompartido('cola');
+    servicio.set('cola', [1, 2]);
+    expect(await antes).toEqual([1]);
+    expect(await servicio.leerCompartido('cola')).toEqual([1, 2]);
     servicio.delete('cola');
-    expect(servicio.version).toBe(antes + 2);
-    await escritura;
+    expect(await servicio.leerCompartido('cola')).toBeNull();
+    await servicio.set('cola', [3]);
+    const compartida = await servicio.leerCompartido('cola');
+    const renovada = await servicio.leerCompartido('cola', true);
+    expect(renovada).not.toBe(compartida);
+    expect(await servicio.leerCompartido('cola')).toBe(renovada);
   });
 
   it('answers a get issued at creation with the stored value', async () => {
@@ -68,9 +78,12 @@ describe('PersistenciaService', () => {
     await expect(servicio.set('x', 2)).rejects.toThrow('cuota');
     await expect(servicio.get('x')).rejects.toThrow('lectura');
     await expect(servicio.setUsuario({ id: 1 })).rejects.toThrow('cuota');
+    await expect(servicio.leerCompartido('x')).rejects.toThrow('lectura');
     almacen.set = setOriginal;
     almacen.get = getOriginal;
     expect(await servicio.get('x')).toBe(1);
+    // A failed shared read is not kept.
+    expect(await servicio.leerCompartido('x')).toBe(1);
   });
 
   describe('session user broadcast', () => {

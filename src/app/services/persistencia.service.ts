@@ -12,7 +12,8 @@ export class PersistenciaService {
   private apertura: Promise<Storage>;
   private cola: Promise<unknown>;
   private usuario = new BehaviorSubject<any>(null);
-  private escrituras = 0;
+  // Reads shared by callers that only look at the value, until the key is next written.
+  private compartidas = new Map<string, Promise<any>>();
   readonly data: Observable<any> = this.usuario.asObservable();
 
   constructor(private storage: Storage) {
@@ -39,13 +40,8 @@ export class PersistenciaService {
     });
   }
 
-  // Writes issued so far: a read issued at the same count still holds what a new read would give.
-  get version(): number {
-    return this.escrituras;
-  }
-
   set(key: string, data: any): Promise<void> {
-    this.escrituras++;
+    this.compartidas.delete(key);
     return this.enCola(async (almacen) => { await almacen.set(key, data); }, 'set', key);
   }
 
@@ -56,8 +52,22 @@ export class PersistenciaService {
     }, 'get', key);
   }
 
+  // The value as `get` gives it, but one copy shared by every caller of this method until the
+  // key is written or deleted here, so a large value is deserialised once: callers must not
+  // change it. `renovar` reads the store again and shares that read from then on.
+  leerCompartido(key: string, renovar = false): Promise<any> {
+    const guardada = renovar ? undefined : this.compartidas.get(key);
+    if (guardada) return guardada;
+    const lectura = this.get(key);
+    this.compartidas.set(key, lectura);
+    lectura.catch(() => {
+      if (this.compartidas.get(key) === lectura) this.compartidas.delete(key);
+    });
+    return lectura;
+  }
+
   delete(key: string): Promise<void> {
-    this.escrituras++;
+    this.compartidas.delete(key);
     return this.enCola(async (almacen) => { await almacen.remove(key); }, 'delete', key);
   }
 

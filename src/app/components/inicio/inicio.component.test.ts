@@ -9,6 +9,7 @@ function crear(datosIniciales: Record<string, any>, fallos: { get?: string[]; se
       if (fallos.get?.includes(k)) throw new Error('lectura');
       return structuredClone(datos.get(k) ?? null);
     }),
+    leerCompartido: vi.fn((k: string) => persistencia.get(k)),
     set: vi.fn(async (k: string, v: any) => {
       if (fallos.set?.includes(k)) throw new Error('escritura');
       datos.set(k, v);

@@ -54,7 +54,8 @@ export class InicioComponent extends BaseComponent implements OnInit {
   async leerContadores(): Promise<void> {
     const leer = (clave: string) => this.persistenciaService.get(clave).catch(() => null);
     const fecha = await leer('fecha_descarga');
-    const ventas = await leer('subida_ventas');
+    // Read afresh and shared: the sales list opens on this read.
+    const ventas = await this.persistenciaService.leerCompartido('subida_ventas', true).catch(() => null);
     const cuentas = await leer('subida_cuentas_clientes');
     this.datos_locales = contadoresLocales(fecha, ventas, cuentas);
     this.cdr.markForCheck();

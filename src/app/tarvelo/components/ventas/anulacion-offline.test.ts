@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
+import { PersistenciaService } from '../../../services/persistencia.service';
 import { VentasComponent } from './ventas.component';
 
 const MOTIVOS = [
@@ -29,10 +30,12 @@ function crear(tipos: any[] | null) {
     ['subida_ventas', [{ _id: 'a1', factura: 1, fecha: hoy(), activa: true, total: 10 }]],
   ]);
   if (tipos) almacen.set('tipos', tipos);
-  const persistencia: any = {
+  const storage: any = {
     get: vi.fn(async (k: string) => structuredClone(almacen.get(k) ?? null)),
     set: vi.fn(async (k: string, v: any) => void almacen.set(k, structuredClone(v))),
   };
+  storage.create = async () => storage;
+  const persistencia = new PersistenciaService(storage);
   const peticiones: string[] = [];
   const http: any = { get: vi.fn((url: string) => (peticiones.push(url), of({}))) };
   const alertas: any[] = [];

@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { GlobalVariable } from '../../../global-variable';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
+import { PersistenciaService } from '../../../services/persistencia.service';
 import { VentasComponent } from './ventas.component';
 
 const API = GlobalVariable.API_SERVER_URL;
@@ -47,7 +48,14 @@ function crear(o: Opciones) {
   };
   const almacen = new Map<string, any>([['usuario', o.usuario]]);
   if (o.cola !== undefined) almacen.set('subida_ventas', o.cola);
-  const persistencia: any = { get: vi.fn(async (k: string) => structuredClone(almacen.get(k) ?? null)) };
+  // The real service over a map, so shared reads and writes behave as in the app.
+  const storage: any = {
+    get: vi.fn(async (k: string) => structuredClone(almacen.get(k) ?? null)),
+    set: vi.fn(async (k: string, v: any) => void almacen.set(k, structuredClone(v))),
+    remove: vi.fn(async (k: string) => void almacen.delete(k)),
+  };
+  storage.create = async () => storage;
+  const persistencia = new PersistenciaService(storage);
   const general = {
     obtenerClases: vi.fn(async (codigo: string) => {
       peticiones.push('tipos/' + codigo);
@@ -89,7 +97,7 @@ function crear(o: Opciones) {
   // Every overlay that was made has come down again; none is left behind.
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));
-  return { pantalla, peticiones, listas, usuarios, toasts, overlayAbajo, persistencia, almacen };
+  return { pantalla, peticiones, listas, usuarios, toasts, overlayAbajo, persistencia, storage };
 }
 
 const segmento = (ruta: string, literal: string) => {
@@ -244,25 +252,26 @@ describe('VentasComponent offline', () => {
     expect(overlayAbajo()).toBe(true);
   });
 
-  // The queue read while the screen opens serves the first search only while nothing was written since.
+  // The first search takes the queue as last read in the app, unless it was written since;
+  // a later search reads it again.
   it.each([
-    ['no write since the opening', false, ['a'], 1],
-    ['a write since the opening', true, ['a', 'b'], 2],
-  ])('the first search after %s', async (_caso, escribe, ids, lecturas) => {
+    ['read on the home screen, nothing written since', true, false, ['a'], 1],
+    ['read on the home screen, a sale queued since', true, true, ['a', 'b'], 2],
+    ['not read before the screen opened', false, false, ['a'], 1],
+  ])('the first search, queue %s', async (_caso, leidaAntes, escribe, ids, lecturas) => {
     const cola = [{ _id: 'a', fecha: dia(0, 9, 0, 0, 0), activa: true, total: 1 }];
-    const { pantalla, persistencia, almacen } = crear({ usuario: usuarioOffline, cola });
-    persistencia.version = 0;
+    const { pantalla, persistencia, storage } = crear({ usuario: usuarioOffline, cola });
+    if (leidaAntes) await persistencia.leerCompartido('subida_ventas', true);
     await pantalla.ngOnInit();
-    if (escribe) {
-      almacen.set('subida_ventas', [...cola, { _id: 'b', fecha: dia(0, 10, 0, 0, 0), activa: true, total: 2 }]);
-      persistencia.version++;
-    }
+    if (escribe) await persistencia.set('subida_ventas', [...cola, { _id: 'b', fecha: dia(0, 10, 0, 0, 0), activa: true, total: 2 }]);
     await pantalla.cargarVentas();
     expect(pantalla.ventas.map((v) => v._id)).toEqual(ids);
-    const leidas = () => persistencia.get.mock.calls.filter(([k]: [string]) => k === 'subida_ventas').length;
+    const leidas = () => storage.get.mock.calls.filter(([k]: [string]) => k === 'subida_ventas').length;
     expect(leidas()).toBe(lecturas);
     await pantalla.cargarVentas();
     expect(leidas()).toBe(lecturas + 1);
+    // The rows are copies: the shared read keeps its stored dates.
+    expect((await persistencia.leerCompartido('subida_ventas'))[0].fecha).toBe(cola[0].fecha);
   });
 
   it('shows a long list in steps', async () => {

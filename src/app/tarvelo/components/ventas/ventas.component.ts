@@ -29,6 +29,7 @@ import { AccionesVenta, motivosAnulacionGuardados } from './acciones-venta';
 
 // Cards are added in steps as the list scrolls, so a long range opens at once.
 const TARJETAS_POR_PASO = 8;
+const COLA_VENTAS = 'subida_ventas';
 
 // Sales of a date range: online from the business server, offline from the device's queue.
 @Component({
@@ -54,9 +55,9 @@ export class VentasComponent extends BaseComponent implements OnInit {
   selector_abierto = false;
   fecha_editada: 'inicio' | 'fin' = 'inicio';
   private inicio: Promise<void> = Promise.resolve();
-  // Offline, the queue is read while the screen opens; the first search uses that read when
-  // nothing was written to the store since it was issued.
-  private lecturaAdelantada: { version: number; cola: Promise<any> } | null = null;
+  // Offline, the first search takes the queue as last read in the app (the home screen reads it
+  // for its counters), or as read while the screen opens; later searches read it again.
+  private primeraLectura = true;
 
   constructor(
     persistenciaService: PersistenciaService,
@@ -150,18 +151,14 @@ export class VentasComponent extends BaseComponent implements OnInit {
   }
 
   private adelantarLecturaCola(): void {
-    const version = this.persistenciaService.version;
-    if (typeof version !== 'number') return;
-    const cola = this.persistenciaService.get('subida_ventas');
-    cola.catch(() => undefined);
-    this.lecturaAdelantada = { version, cola };
+    this.persistenciaService.leerCompartido(COLA_VENTAS).catch(() => undefined);
   }
 
+  // The shared read is never changed here: the filter copies each row it keeps.
   private leerCola(): Promise<any> {
-    const adelantada = this.lecturaAdelantada;
-    this.lecturaAdelantada = null;
-    if (adelantada && adelantada.version === this.persistenciaService.version) return adelantada.cola;
-    return this.persistenciaService.get('subida_ventas');
+    const renovar = !this.primeraLectura;
+    this.primeraLectura = false;
+    return this.persistenciaService.leerCompartido(COLA_VENTAS, renovar);
   }
 
   private async ventasGuardadas(): Promise<any[]> {

@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const puertoApp = Number(process.env.E2E_APP_PORT || 8100);
-const puertoServidor = 3000;
+const puertoServidor = Number(process.env.E2E_SERVER_PORT || 3000);
 
 function chromium(): string {
   return execSync('node scripts/chromium.mjs', { encoding: 'utf8' }).trim().split('\n').pop()!;

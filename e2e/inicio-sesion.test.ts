@@ -1,4 +1,4 @@
-import { test, expect } from './helpers/fixtures';
+import { test, expect, SERVIDOR } from './helpers/fixtures';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { leerDelDispositivo } from './helpers/dispositivo';
 
@@ -77,7 +77,7 @@ test('the password change refuses a wrong current password and accepts a right o
   await expect(dialogo).toHaveCount(0);
   await cambiar('vendedor123', 'nueva-clave-1');
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  const respuesta = await request.post('http://127.0.0.1:3000/tarvelo/autenticar', {
+  const respuesta = await request.post(`${SERVIDOR}/tarvelo/autenticar`, {
     data: { nombre_usuario: 'vendedor1', clave: 'nueva-clave-1', empresa: { en_linea: true } },
   });
   expect((await respuesta.json()).type).toBe(true);

@@ -4,7 +4,8 @@ import { test as base, expect, Page } from '@playwright/test';
 // error; a test names the errors it expects with `permitirErrores`.
 type Extras = { permitirErrores: (...patrones: RegExp[]) => void; semilla: void };
 
-export const SERVIDOR = 'http://127.0.0.1:3000';
+export const PUERTO_SERVIDOR = Number(process.env.E2E_SERVER_PORT || 3000);
+export const SERVIDOR = `http://127.0.0.1:${PUERTO_SERVIDOR}`;
 
 export const test = base.extend<Extras>({
   semilla: [

@@ -1,11 +1,12 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { abrirAppVacia, guardarEnDispositivo } from './dispositivo';
 
-export const SERVIDOR = 'http://127.0.0.1:3000/';
+const PUERTO = Number(process.env.E2E_SERVER_PORT || 3000);
+export const SERVIDOR = `http://127.0.0.1:${PUERTO}/`;
 export const API = SERVIDOR + 'tarvelo/';
 
 // Any address of the stand-in server, whichever host name the app uses for it.
-export const DIRECCION_SERVIDOR = /^https?:\/\/(localhost|127\.0\.0\.1):3000\//;
+export const DIRECCION_SERVIDOR = new RegExp(`^https?://(localhost|127\\.0\\.0\\.1):${PUERTO}/`);
 
 // Signs in through the log-in screen, online, and waits for the home screen.
 export async function iniciarSesionEnLinea(page: Page, nombre_usuario: string, clave: string): Promise<void> {

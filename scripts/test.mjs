@@ -49,7 +49,10 @@ correr('Pruebas del servidor de prueba', 'npx', [
 ]);
 sumarVitest('reports/server.json');
 
-if (correr('Compilación de producción', 'npx', ['ng', 'build'])) {
+// A stand-in on another port (E2E_SERVER_PORT) needs a build that looks for it there.
+const puerto = Number(process.env.E2E_SERVER_PORT || 3000);
+const definir = puerto === 3000 ? [] : ['--define', `SERVER_URL_BUILD='http://localhost:${puerto}/'`];
+if (correr('Compilación de producción', 'npx', ['ng', 'build', ...definir])) {
   const chromium = asegurarChromium();
   correr('Pruebas en el navegador', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,

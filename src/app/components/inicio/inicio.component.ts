@@ -1,9 +1,11 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
 import { GeneralService } from '../../base/services/general.service';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { UsuarioService } from '../../services/usuario.service';
+import { ColaVentasService } from '../../services/offline/cola-ventas.service';
+import { ColaPagosService } from '../../services/offline/cola-pagos.service';
 import { ArchivosService } from '../../platform/archivos.service';
 import { ErrorExportacion, ExportacionService } from '../../platform/exportacion.service';
 import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExportacion } from './exportacion-datos';
@@ -19,20 +21,12 @@ import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExporta
 export class InicioComponent extends BaseComponent implements OnInit {
   dataDirectory: string | null = null;
   datos_locales: DatosLocales = {};
+  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  private readonly colaPagos = new ColaPagosService(this.persistenciaService);
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private archivos: ArchivosService,
-    private exportacion: ExportacionService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private archivos = inject(ArchivosService);
+  private exportacion = inject(ExportacionService);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();
@@ -52,12 +46,11 @@ export class InicioComponent extends BaseComponent implements OnInit {
   }
 
   async leerContadores(): Promise<void> {
-    const leer = (clave: string) => this.persistenciaService.get(clave).catch(() => null);
-    const fecha = await leer('fecha_descarga');
+    const fecha = await this.persistenciaService.get('fecha_descarga').catch(() => null);
     // Read afresh and shared: the sales list opens on this read.
-    const ventas = await this.persistenciaService.leerCompartido('subida_ventas', true).catch(() => null);
-    const cuentas = await leer('subida_cuentas_clientes');
-    this.datos_locales = contadoresLocales(fecha, ventas, cuentas);
+    const ventas = await this.colaVentas.contar({ compartir: true }).catch(() => 0);
+    const pagos = await this.colaPagos.contar().catch(() => 0);
+    this.datos_locales = contadoresLocales(fecha, ventas, pagos);
     this.cdr.markForCheck();
   }
 
@@ -65,9 +58,9 @@ export class InicioComponent extends BaseComponent implements OnInit {
     const nombre = nombreArchivoExportacion(new Date());
     let texto: string;
     try {
-      const ventas = await this.persistenciaService.get('subida_ventas');
-      const cuentas = await this.persistenciaService.get('subida_cuentas_clientes');
-      texto = textoExportacion(ventas, cuentas);
+      const ventas = await this.colaVentas.copiaExportacion();
+      const pagos = await this.colaPagos.copiaExportacion();
+      texto = textoExportacion(ventas, pagos);
     } catch (error) {
       console.log('No se pudieron leer los datos locales', error);
       this.mostrarMensaje('No se pudieron leer los datos locales, no se exportó nada!', 'danger');
@@ -98,8 +91,8 @@ export class InicioComponent extends BaseComponent implements OnInit {
   async eliminarDatosLocales(): Promise<void> {
     await this.cargador.present();
     try {
-      await this.persistenciaService.set('subida_ventas', []);
-      await this.persistenciaService.set('subida_cuentas_clientes', []);
+      await this.colaVentas.vaciar();
+      await this.colaPagos.vaciar();
       this.mostrarMensaje('Datos locales eliminados satisfactoriamente!', 'success');
     } catch (error) {
       console.log('No se pudieron eliminar los datos locales', error);

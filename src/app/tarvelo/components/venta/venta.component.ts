@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Dictionary } from '../../../dictionary';
 import { BaseComponent } from '../../../models/base-component';
 import { Clase, GeneralService } from '../../../base/services/general.service';
@@ -7,6 +7,7 @@ import { EmpresasService } from '../../../base/services/empresas.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
+import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { Util } from '../../../utils/util';
 import { ClientesService } from '../../services/clientes.service';
 import { ProductosService } from '../../services/productos.service';
@@ -91,26 +92,21 @@ export class VentaComponent extends BaseComponent implements OnInit {
   mostrar_mas = false;
   hora_texto = '';
   readonly guardado = new GuardadoUnico();
+  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
 
   private eligiendoProducto = false;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private modalController: ModalController,
-    private ventasService: VentasService,
-    private empresasService: EmpresasService,
-    private clientesService: ClientesService,
-    private productosService: ProductosService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-    this.facturacion = new FacturacionVenta(empresasService, ventasService, () => this.refrescar());
-    this.restriccion = new RestriccionProductos(productosService);
+  private modalController = inject(ModalController);
+  private ventasService = inject(VentasService);
+  private empresasService = inject(EmpresasService);
+  private clientesService = inject(ClientesService);
+  private productosService = inject(ProductosService);
+  private cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    super();
+    this.facturacion = new FacturacionVenta(this.empresasService, this.ventasService, () => this.refrescar());
+    this.restriccion = new RestriccionProductos(this.productosService);
   }
 
   get empresa(): Record<string, any> {
@@ -543,7 +539,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
       const mensajes = validarVenta(this.venta, { empresa: this.empresa, sucursales: this.sucursales });
       if (mensajes.length > 0) resultado = { guardada: false, mensajes };
       else if (this.en_linea) resultado = await guardarVentaEnLinea(this.ventasService, this.venta, this.estados);
-      else resultado = await guardarVentaEnDispositivo(this.persistenciaService, this.venta, this.estados);
+      else resultado = await guardarVentaEnDispositivo(this.colaVentas, this.venta, this.estados);
     } catch (error) {
       console.log('No se pudo guardar la venta', error);
       resultado = { guardada: false, mensajes: ['No se pudo guardar la venta!'] };

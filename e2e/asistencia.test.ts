@@ -1,0 +1,73 @@
+import { test, expect } from './helpers/fixtures';
+import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { PaginaAsistencia, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
+
+test('a teacher takes, corrects and deletes a sheet; a refused save keeps the dialog open', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await expect(asistencia.botonNueva).toHaveClass(/fab-button-disabled/);
+  await asistencia.buscar();
+  await expect(asistencia.tarjeta(hoyTexto())).toHaveCount(0);
+
+  // A new sheet: every student starts present; one is marked absent.
+  await asistencia.botonNueva.click();
+  await expect(asistencia.dialogo.locator('ion-title')).toHaveText('Asistencia: 6TO SEC - MAT');
+  await expect(asistencia.estudiantes).toHaveCount(10);
+  await expect(asistencia.estudiantes.first()).toContainText('Ana Gutiérrez Paz');
+  await expect(asistencia.estudiantes.locator('ion-select.estado').first()).toContainText('PRESENTE');
+  await asistencia.elegirEstado(0, 'AUSENTE');
+  await asistencia.guardar();
+  await expect(toast(page, 'Registro de asistencia guardado satisfactoriamente!')).toBeVisible();
+  await expect(asistencia.dialogo).toHaveCount(0);
+  const tarjeta = asistencia.tarjeta(hoyTexto());
+  await expect(tarjeta).toContainText('Presentes : 9');
+  await expect(tarjeta).toContainText('Ausentes : 1');
+
+  // A second sheet on the same day is refused: the message shows and the dialog stays.
+  await asistencia.botonNueva.click();
+  await expect(asistencia.estudiantes).toHaveCount(10);
+  await asistencia.guardar();
+  await expect(toast(page, /Ya existe un registro de asistencia/)).toBeVisible();
+  await expect(asistencia.dialogo).toBeVisible();
+  await asistencia.dialogo.locator('ion-button.cancelar').click();
+  await expect(asistencia.dialogo).toHaveCount(0);
+  await expect(asistencia.tarjetas.filter({ hasText: hoyTexto() })).toHaveCount(1);
+
+  // The correction starts from the sheet's own states.
+  await tarjeta.locator('ion-button.editar').click();
+  await expect(asistencia.estudiantes.first().locator('ion-select.estado')).toContainText('AUSENTE');
+  await asistencia.elegirEstado(0, 'LICENCIA');
+  await asistencia.elegirEstado(1, 'ATRASADO');
+  await asistencia.guardar();
+  await expect(toast(page, 'Registro de asistencia actualizado satisfactoriamente!')).toBeVisible();
+  await expect(tarjeta).toContainText('Presentes : 8');
+  await expect(tarjeta).toContainText('Atrasados : 1');
+  await expect(tarjeta).toContainText('Ausentes : 0');
+  await expect(tarjeta).toContainText('Licencia : 1');
+
+  await asistencia.eliminar(hoyTexto());
+  await expect(toast(page, 'Registro de asistencia eliminado satisfactoriamente!')).toBeVisible();
+  await expect(asistencia.tarjeta(hoyTexto())).toHaveCount(0);
+});
+
+test('changing the assignment clears the cards, and "+" waits for a search of the new choice', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'QUINTO DE SECUNDARIA - FÍSICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  await expect(asistencia.botonNueva).not.toHaveClass(/fab-button-disabled/);
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - FÍSICA');
+  await expect(asistencia.tarjetas).toHaveCount(0);
+  await expect(asistencia.botonNueva).toHaveClass(/fab-button-disabled/);
+  await asistencia.buscar();
+  await asistencia.botonNueva.click();
+  await expect(asistencia.dialogo.locator('ion-title')).toHaveText('Asistencia: 6TO SEC - FIS');
+  await expect(asistencia.estudiantes.first()).toContainText('Ana Gutiérrez Paz');
+});

@@ -3,6 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
 import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
 import { AsistenciaComponent } from './components/asistencia/asistencia.component';
+import { MisCalificacionesComponent } from './components/mis-calificaciones/mis-calificaciones.component';
+import { MisPagosComponent } from './components/mis-pagos/mis-pagos.component';
+import { EstudiantesComponent } from './components/estudiantes/estudiantes.component';
 
 function pendiente(path: string, titulo: string) {
   return { path, component: PantallaPendienteComponent, canActivate: [HabilitadoGuard], data: { requiereAplicacion: true, titulo } };
@@ -14,11 +17,11 @@ function pantalla(path: string, component: Type<unknown>) {
 
 // School portal screens: under "school" and at the root.
 export const SCHOOL_ROUTES: Routes = [
-  pendiente('mis-pagos', 'Mis pagos'),
+  pantalla('mis-pagos', MisPagosComponent),
   pendiente('mi-calendario', 'Mi calendario'),
-  pendiente('estudiantes', 'Estudiantes'),
+  pantalla('estudiantes', EstudiantesComponent),
   pendiente('mi-asistencia', 'Mi asistencia'),
-  pendiente('mis-calificaciones', 'Mis calificaciones'),
+  pantalla('mis-calificaciones', MisCalificacionesComponent),
   pendiente('mis-tareas', 'Mis tareas'),
   pantalla('asistencia', AsistenciaComponent),
 ];

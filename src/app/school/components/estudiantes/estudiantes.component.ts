@@ -12,6 +12,7 @@ import { filtrarEstudiantes, tieneFiltro } from './logica/filtro-estudiantes';
 
 // Offline the whole stored list is at hand: cards are added in steps as the list scrolls.
 const TARJETAS_POR_PASO = 20;
+const ESPERA_OVERLAY_MS = 150;
 
 // The school's students: paged from the business server online, the stored list offline.
 @Component({
@@ -77,7 +78,10 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
 
   async cargarEstudiantes(): Promise<void> {
     const vuelta = this.vuelta;
-    const mostrando = this.cargador.present().catch(() => undefined);
+    // Offline the stored list is read in a few milliseconds: the overlay comes up only when
+    // the read takes longer, so it does not flash over the cards.
+    let mostrando: Promise<void> | null = null;
+    const espera = setTimeout(() => (mostrando = this.cargador.present().catch(() => undefined)), this.en_linea ? 0 : ESPERA_OVERLAY_MS);
     try {
       if (this.en_linea) await this.paginaEnLinea(vuelta);
       else await this.listaGuardada();
@@ -85,9 +89,10 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
       console.log('No se pudo obtener la lista de estudiantes', error);
       this.mostrarMensaje('No se pudo obtener la lista de estudiantes!', 'danger');
     } finally {
-      await mostrando;
-      await this.cargador.dismiss();
+      clearTimeout(espera);
       this.refrescar();
+      await this.cargador.dismiss();
+      await mostrando;
     }
   }
 

@@ -47,4 +47,13 @@ export class ColaPagosService {
   async contar(): Promise<number> {
     return cantidad(await leerValor(this.almacen, COLA));
   }
+
+  // The queue as stored, for the local data export; an empty list when absent.
+  async copiaExportacion(): Promise<unknown> {
+    return (await leerValor(this.almacen, COLA)) ?? [];
+  }
+
+  vaciar(candado?: Candado): Promise<void> {
+    return conCandado(() => escribirValor(this.almacen, COLA, []), candado);
+  }
 }

@@ -1,0 +1,41 @@
+import { GlobalVariable } from '../../../../global-variable';
+import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
+import type { RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+
+// A student's state on one attendance sheet, as far as the screen reads it.
+export interface AsistenciaEstudianteVista {
+  asistencia?: { fecha?: string; registro_profesor?: RegistroProfesorEntrada | null; [k: string]: any } | null;
+  estado?: { nombre?: string; nombre_corto?: string; [k: string]: any } | null;
+  [k: string]: any;
+}
+
+const CODIGOS = GlobalVariable.Dictionary.SCH;
+
+// The answer in the order of its sheets' dates.
+export function ordenarAsistencias(asistencias: AsistenciaEstudianteVista[]): AsistenciaEstudianteVista[] {
+  return ordenarPorFecha(asistencias, (a) => a?.asistencia?.fecha);
+}
+
+// One all-day entry per record, on the day of its sheet, titled with the state.
+export function entradasAsistencias(asistencias: AsistenciaEstudianteVista[]): EntradaCalendario<AsistenciaEstudianteVista>[] {
+  return sinNulos(
+    asistencias.map((a) => {
+      const fecha = a?.asistencia?.fecha;
+      return construirEntrada(a, a?.estado?.nombre, fecha, fecha, fecha, true);
+    }),
+  );
+}
+
+// The item colour of a state code; leave and any other state share the last one.
+export function colorAsistencia(codigo: string | null | undefined): string {
+  switch (codigo) {
+    case CODIGOS.ASISTENCIA_PRESENTE:
+      return 'primary';
+    case CODIGOS.ASISTENCIA_AUSENTE:
+      return 'danger';
+    case CODIGOS.ASISTENCIA_ATRASADO:
+      return 'warning';
+    default:
+      return 'secondary';
+  }
+}

@@ -1,0 +1,37 @@
+import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
+import { cursoMateria, fechaHoraSinCeros, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+
+// An academic event, as far as the screen reads it.
+export interface EventoVista {
+  fecha?: string;
+  inicio?: string;
+  fin?: string;
+  titulo?: string;
+  registro_profesor?: RegistroProfesorEntrada | null;
+  [k: string]: any;
+}
+
+export function ordenarEventos(eventos: EventoVista[]): EventoVista[] {
+  return ordenarPorFecha(eventos, (e) => e?.fecha);
+}
+
+// One timed entry per event: on the day of `fecha`, from the time of `inicio` to that of `fin`.
+export function entradasEventos(eventos: EventoVista[]): EntradaCalendario<EventoVista>[] {
+  return sinNulos(eventos.map((e) => construirEntrada(e, e?.titulo, e?.fecha, e?.inicio, e?.fin, false)));
+}
+
+export interface AlertaTexto {
+  header: string;
+  subHeader: string;
+  // Plain text: the alert shows it as text, its line breaks kept.
+  message: string;
+}
+
+// The detail alert of an event, with the full start and end dates.
+export function alertaEvento(evento: EventoVista): AlertaTexto {
+  return {
+    header: evento?.titulo ?? '',
+    subHeader: cursoMateria(evento?.registro_profesor),
+    message: 'De: ' + fechaHoraSinCeros(evento?.inicio) + '\n\nHasta: ' + fechaHoraSinCeros(evento?.fin),
+  };
+}

@@ -1,0 +1,35 @@
+import { alertaTarea, entradasTareas, materiaTarea, ordenarTareas, profesorTarea } from './tareas';
+
+describe('homework', () => {
+  it('an entry lies on the due day, from the time it was set to the time it is due', () => {
+    const tarea = { nombre: 'Informe', createdAt: '2024-03-03T08:30:00.000', fecha_entrega: '2024-03-10T18:00:00.000' };
+    const [entrada] = entradasTareas([tarea]);
+    expect([entrada.title, entrada.start, entrada.end, entrada.allDay]).toEqual([
+      'Informe', new Date(2024, 2, 10, 8, 30), new Date(2024, 2, 10, 18, 0), false,
+    ]);
+  });
+
+  it('cards follow the due dates', () => {
+    const tareas = [
+      { id: 1, fecha_entrega: '2024-03-10T18:00:00.000' },
+      { id: 2, fecha_entrega: '2024-03-04T18:00:00.000' },
+    ];
+    expect(ordenarTareas(tareas).map((t) => t.id)).toEqual([2, 1]);
+  });
+
+  it.each<[string, any, string, string, { header: string; subHeader: string; message: string }]>([
+    [
+      'with an assignment',
+      {
+        nombre: 'Informe',
+        descripcion: 'Leer <i>capítulo</i> 2\ny resumir',
+        registro_profesor: { materia: { nombre: 'FISICA' }, empleado: { persona: { nombre_completo: 'JUAN PEREZ' } } },
+      },
+      'FISICA', 'JUAN PEREZ',
+      { header: 'Informe', subHeader: 'FISICA', message: 'Leer <i>capítulo</i> 2\ny resumir' },
+    ],
+    ['without assignment', { nombre: 'Informe' }, '', '', { header: 'Informe', subHeader: '', message: '' }],
+  ])('card and alert %s', (_caso, tarea, materia, profesor, alerta) => {
+    expect([materiaTarea(tarea), profesorTarea(tarea), alertaTarea(tarea)]).toEqual([materia, profesor, alerta]);
+  });
+});

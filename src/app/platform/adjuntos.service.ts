@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AbridorArchivosService } from './abridor-archivos.service';
 import { ArchivosService } from './archivos.service';
+import { documentoSeguro } from './documentos';
 import { abrirVentana, liberarAlCerrar } from './ventana';
 
 // A window opened at the user's tap, before the document it will show has arrived: a window
@@ -53,6 +54,16 @@ export class AdjuntosService {
         if (ventana && !ventana.closed) ventana.close();
       },
     };
+  }
+
+  // Only a PDF or a raster image, by its own leading bytes, is shown in the reserved window;
+  // any other document (HTML or SVG could run script on the app's origin), or one whose
+  // window was blocked, is saved as a download.
+  async mostrarOGuardar(ventana: VentanaReservada, nombre: string, documento: Blob): Promise<void> {
+    const seguro = await documentoSeguro(documento);
+    if (seguro && ventana.mostrar(seguro)) return;
+    ventana.cerrar();
+    this.guardarDescarga(nombre, documento);
   }
 
   // A browser download of the document under the given name.

@@ -12,13 +12,15 @@ export class CargasMes {
 
   async cargar<T>(espera: Espera, pedir: () => Promise<T>, aplicar: (respuesta: T) => void): Promise<void> {
     const numero = ++this.ultima;
+    // The request leaves at once; the overlay shows meanwhile.
+    const mostrada = espera.present().catch((error) => console.log('Error al mostrar la espera', error));
     try {
-      await espera.present().catch((error) => console.log('Error al mostrar la espera', error));
       const respuesta = await pedir();
       if (numero === this.ultima) aplicar(respuesta);
     } catch (error) {
       console.log('Error al cargar el mes', error);
     } finally {
+      await mostrada;
       if (numero === this.ultima) await espera.dismiss().catch(() => undefined);
     }
   }

@@ -1,6 +1,6 @@
 import { GlobalVariable } from '../../../../global-variable';
 import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
-import type { RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+import { cursoMateria, fechaDia, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
 
 // A student's state on one attendance sheet, as far as the screen reads it.
 export interface AsistenciaEstudianteVista {
@@ -38,4 +38,21 @@ export function colorAsistencia(codigo: string | null | undefined): string {
     default:
       return 'secondary';
   }
+}
+
+// One list item: the sheet's day, its course and subject, the state, in the state's colour.
+export interface ItemAsistencia {
+  fecha: string;
+  curso_materia: string;
+  estado: string;
+  color: string;
+}
+
+export function itemAsistencia(a: AsistenciaEstudianteVista): ItemAsistencia {
+  return {
+    fecha: fechaDia(a?.asistencia?.fecha),
+    curso_materia: cursoMateria(a?.asistencia?.registro_profesor),
+    estado: a?.estado?.nombre ?? '',
+    color: colorAsistencia(a?.estado?.nombre_corto),
+  };
 }

@@ -1,5 +1,5 @@
 import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
-import { cursoMateria, fechaHoraSinCeros, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+import { colorAlterno, cursoMateria, fechaDia, fechaHoraSinCeros, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
 
 // An academic event, as far as the screen reads it.
 export interface EventoVista {
@@ -33,5 +33,24 @@ export function alertaEvento(evento: EventoVista): AlertaTexto {
     header: evento?.titulo ?? '',
     subHeader: cursoMateria(evento?.registro_profesor),
     message: 'De: ' + fechaHoraSinCeros(evento?.inicio) + '\n\nHasta: ' + fechaHoraSinCeros(evento?.fin),
+  };
+}
+
+// One list item: the event's day, its course and subject, its title, in alternating colours.
+export interface ItemEvento {
+  evento: EventoVista;
+  fecha: string;
+  curso_materia: string;
+  titulo: string;
+  color: string;
+}
+
+export function itemEvento(evento: EventoVista, indice: number): ItemEvento {
+  return {
+    evento,
+    fecha: fechaDia(evento?.fecha),
+    curso_materia: cursoMateria(evento?.registro_profesor),
+    titulo: evento?.titulo ?? '',
+    color: colorAlterno(indice),
   };
 }

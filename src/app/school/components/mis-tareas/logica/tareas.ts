@@ -1,5 +1,5 @@
 import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
-import type { RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+import { colorAlterno, fechaHoraCorta, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
 
 // A homework, as far as the screen reads it.
 export interface TareaVista {
@@ -32,4 +32,32 @@ export function profesorTarea(tarea: TareaVista): string {
 // The detail alert: the teacher's text as plain text.
 export function alertaTarea(tarea: TareaVista): { header: string; subHeader: string; message: string } {
   return { header: tarea?.nombre ?? '', subHeader: materiaTarea(tarea), message: tarea?.descripcion ?? '' };
+}
+
+// One card: title, subject, teacher, set and due dates, and one button per attachment in
+// the other colour.
+export interface TarjetaTarea {
+  tarea: TareaVista;
+  nombre: string;
+  materia: string;
+  profesor: string;
+  creada: string;
+  entrega: string;
+  color: string;
+  color_botones: string;
+  archivos: string[];
+}
+
+export function tarjetaTarea(tarea: TareaVista, indice: number): TarjetaTarea {
+  return {
+    tarea,
+    nombre: tarea?.nombre ?? '',
+    materia: materiaTarea(tarea),
+    profesor: profesorTarea(tarea),
+    creada: fechaHoraCorta(tarea?.createdAt),
+    entrega: fechaHoraCorta(tarea?.fecha_entrega),
+    color: colorAlterno(indice),
+    color_botones: colorAlterno(indice + 1),
+    archivos: Array.isArray(tarea?.archivos) ? tarea.archivos : [],
+  };
 }

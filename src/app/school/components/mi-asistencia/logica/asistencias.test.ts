@@ -1,4 +1,4 @@
-import { colorAsistencia, entradasAsistencias, ordenarAsistencias } from './asistencias';
+import { colorAsistencia, entradasAsistencias, itemAsistencia, ordenarAsistencias } from './asistencias';
 
 describe('attendance entries', () => {
   it('every record is an all-day entry on its sheet day, two sheets of a day give two entries', () => {
@@ -31,5 +31,16 @@ describe('attendance entries', () => {
     [undefined, 'secondary'],
   ])('state %s is coloured %s', (codigo, color) => {
     expect(colorAsistencia(codigo)).toBe(color);
+  });
+});
+
+describe('attendance list item', () => {
+  it('shows the day, the course and subject, and the state in its colour; no assignment leaves the line empty', () => {
+    const con = { asistencia: { fecha: '2027-01-05T08:15:00.000', registro_profesor: { curso: { nombre: '6TO A' }, materia: { nombre: 'FISICA' } } }, estado: { nombre: 'AUSENTE', nombre_corto: 'AU' } };
+    const sin = { asistencia: { fecha: '2027-01-06T08:15:00.000' }, estado: { nombre: 'LICENCIA', nombre_corto: 'L' } };
+    expect([con, sin].map(itemAsistencia)).toEqual([
+      { fecha: '05/01/2027', curso_materia: '6TO A - FISICA', estado: 'AUSENTE', color: 'danger' },
+      { fecha: '06/01/2027', curso_materia: '', estado: 'LICENCIA', color: 'secondary' },
+    ]);
   });
 });

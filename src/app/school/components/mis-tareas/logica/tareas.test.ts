@@ -1,4 +1,4 @@
-import { alertaTarea, entradasTareas, materiaTarea, ordenarTareas, profesorTarea } from './tareas';
+import { alertaTarea, entradasTareas, materiaTarea, ordenarTareas, profesorTarea, tarjetaTarea } from './tareas';
 
 describe('homework', () => {
   it('an entry lies on the due day, from the time it was set to the time it is due', () => {
@@ -31,5 +31,16 @@ describe('homework', () => {
     ['without assignment', { nombre: 'Informe' }, '', '', { header: 'Informe', subHeader: '', message: '' }],
   ])('card and alert %s', (_caso, tarea, materia, profesor, alerta) => {
     expect([materiaTarea(tarea), profesorTarea(tarea), alertaTarea(tarea)]).toEqual([materia, profesor, alerta]);
+  });
+});
+
+describe('homework card', () => {
+  it('keeps the attachments in order, in the colour the card does not take', () => {
+    const tarea = { nombre: 'Informe', createdAt: '2024-03-05T20:05:00.000', fecha_entrega: '2024-03-10T18:00:00.000', archivos: ['a.pdf', 'b.png', 'c.docx'] };
+    const [primera, segunda] = [tarjetaTarea(tarea, 0), tarjetaTarea({ nombre: 'Sin archivos', archivos: null }, 1)];
+    expect([primera.creada, primera.entrega, primera.color, primera.color_botones, primera.archivos]).toEqual([
+      '05/03/24 - 20:05', '10/03/24 - 18:00', 'medium', 'tertiary', ['a.pdf', 'b.png', 'c.docx'],
+    ]);
+    expect([segunda.color, segunda.color_botones, segunda.archivos]).toEqual(['tertiary', 'medium', []]);
   });
 });

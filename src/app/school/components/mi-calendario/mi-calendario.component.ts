@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import type { CalendarEvent } from 'angular-calendar';
 import { CalendarioEstudianteBase, type ConsultaMes } from '../calendario-estudiante/calendario-estudiante';
-import { alertaEvento, entradasEventos, itemEvento, ordenarEventos, type EventoVista, type ItemEvento } from './logica/eventos';
+import { alertaEvento, entradasEventos, itemEvento, ordenarEventos, type ItemEvento } from './logica/eventos';
+import type { Evento } from '../../models/colegio';
 
 // One month of a course's academic events: timed entries, a list, and a detail alert on a tap.
 @Component({
@@ -9,9 +10,9 @@ import { alertaEvento, entradasEventos, itemEvento, ordenarEventos, type EventoV
   templateUrl: './mi-calendario.component.html',
   standalone: false,
 })
-export class MiCalendarioComponent extends CalendarioEstudianteBase<EventoVista> {
+export class MiCalendarioComponent extends CalendarioEstudianteBase<Evento> {
   protected readonly ruta = 'school/mi-calendario';
-  eventos: EventoVista[] = [];
+  eventos: Evento[] = [];
   items: ItemEvento[] = [];
 
   buscarEventosEstudiante(): Promise<void> {
@@ -26,7 +27,7 @@ export class MiCalendarioComponent extends CalendarioEstudianteBase<EventoVista>
     return this.estudiantesService.obtenerEventos(id_empresa, id_curso, gestion, mes);
   }
 
-  protected mostrarMes(registros: EventoVista[]): void {
+  protected mostrarMes(registros: Evento[]): void {
     this.eventos = ordenarEventos(registros);
     this.items = this.eventos.map(itemEvento);
     this.agregarEventos();
@@ -38,12 +39,12 @@ export class MiCalendarioComponent extends CalendarioEstudianteBase<EventoVista>
 
   // A calendar entry stands for the event it was built from.
   entradaTocada(entrada: CalendarEvent): void {
-    if (entrada?.meta) void this.onEventSelected(entrada.meta as EventoVista);
+    if (entrada?.meta) void this.onEventSelected(entrada.meta as Evento);
   }
 
   // The message is plain text: its line breaks show through the alert's class, and no server
   // text is ever read as markup.
-  async onEventSelected(evento: EventoVista): Promise<void> {
+  async onEventSelected(evento: Evento): Promise<void> {
     const alerta = await this.alertController.create({ ...alertaEvento(evento), cssClass: 'alerta-texto', buttons: ['OK'] });
     await alerta.present();
   }

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { AdjuntosService } from '../../../platform/adjuntos.service';
 import { CalendarioEstudianteBase, type ConsultaMes } from '../calendario-estudiante/calendario-estudiante';
 import { direccionAdjunto, nombreAdjunto } from './logica/adjuntos';
-import { alertaTarea, entradasTareas, ordenarTareas, tarjetaTarea, type TareaVista, type TarjetaTarea } from './logica/tareas';
+import { alertaTarea, entradasTareas, ordenarTareas, tarjetaTarea, type TarjetaTarea } from './logica/tareas';
+import type { Tarea } from '../../models/colegio';
 
 // One month of a course's homework: entries on their due days, cards with a detail alert and
 // the attachments' download buttons.
@@ -12,10 +13,10 @@ import { alertaTarea, entradasTareas, ordenarTareas, tarjetaTarea, type TareaVis
   styleUrls: ['./mis-tareas.component.scss'],
   standalone: false,
 })
-export class MisTareasComponent extends CalendarioEstudianteBase<TareaVista> {
+export class MisTareasComponent extends CalendarioEstudianteBase<Tarea> {
   protected readonly ruta = 'school/mis-tareas';
   private adjuntos = inject(AdjuntosService);
-  tareas: TareaVista[] = [];
+  tareas: Tarea[] = [];
   tarjetas: TarjetaTarea[] = [];
 
   buscarTareasEstudiante(): Promise<void> {
@@ -30,7 +31,7 @@ export class MisTareasComponent extends CalendarioEstudianteBase<TareaVista> {
     return this.estudiantesService.obtenerTareas(id_curso, gestion, mes);
   }
 
-  protected mostrarMes(registros: TareaVista[]): void {
+  protected mostrarMes(registros: Tarea[]): void {
     this.tareas = ordenarTareas(registros);
     this.tarjetas = this.tareas.map(tarjetaTarea);
     this.agregarTareas();
@@ -41,7 +42,7 @@ export class MisTareasComponent extends CalendarioEstudianteBase<TareaVista> {
   }
 
   // The teacher's text is shown as plain text.
-  async verTarea(tarea: TareaVista): Promise<void> {
+  async verTarea(tarea: Tarea): Promise<void> {
     const alerta = await this.alertController.create({ ...alertaTarea(tarea), cssClass: 'alerta-texto', buttons: ['OK'] });
     await alerta.present();
   }

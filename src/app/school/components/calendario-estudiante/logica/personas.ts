@@ -1,31 +1,19 @@
 import type { Usuario } from '../../../../models/sesion';
+import type { Estudiante } from '../../../models/colegio';
 
 // One student a monthly student screen offers: the person, and the student record that
 // carries the id the requests send and the inscriptions the course comes from.
 export interface EntradaPersona {
   id: number;
   nombre_completo: string;
-  estudiante: EstudianteEntrada;
-}
-
-export interface InscripcionEntrada {
-  id_curso?: number;
-  gestion?: { id?: number; nombre?: string; [k: string]: any } | null;
-  [k: string]: any;
-}
-
-export interface EstudianteEntrada {
-  id: number;
-  inscripciones_colegio?: InscripcionEntrada[];
-  persona?: { id?: number; nombre_completo?: string; [k: string]: any } | null;
-  [k: string]: any;
+  estudiante: Estudiante;
 }
 
 // A student user is offered himself. A person without a student record offers nothing, as
 // for a user without students: no request is sent for him.
 export function personasEstudiante(usuario: Usuario | null | undefined): EntradaPersona[] {
   const persona = usuario?.persona;
-  const estudiante = persona?.estudiante as EstudianteEntrada | null | undefined;
+  const estudiante = persona?.estudiante as Estudiante | null | undefined;
   if (!persona || !estudiante) return [];
   return [{ id: persona.id as number, nombre_completo: persona.nombre_completo ?? '', estudiante }];
 }
@@ -35,8 +23,8 @@ export function personasEstudiante(usuario: Usuario | null | undefined): Entrada
 export function personasTutor(filas: unknown): EntradaPersona[] {
   if (!Array.isArray(filas)) throw new Error('Respuesta de estudiantes del tutor inesperada');
   return filas
-    .map((fila) => fila?.estudiante as EstudianteEntrada | null | undefined)
-    .filter((estudiante): estudiante is EstudianteEntrada => !!estudiante)
+    .map((fila) => fila?.estudiante as Estudiante | null | undefined)
+    .filter((estudiante): estudiante is Estudiante => !!estudiante)
     .map((estudiante) => ({
       id: estudiante.persona?.id as number,
       nombre_completo: estudiante.persona?.nombre_completo ?? '',

@@ -1,15 +1,8 @@
 import { leerFechaLocal } from '../../../../utils/fechas';
-
-// The teacher's course-subject assignment as records nest it.
-export interface RegistroProfesorEntrada {
-  curso?: { nombre?: string; [k: string]: any } | null;
-  materia?: { nombre?: string; [k: string]: any } | null;
-  empleado?: { persona?: { nombre_completo?: string; [k: string]: any } | null; [k: string]: any } | null;
-  [k: string]: any;
-}
+import type { RegistroProfesor } from '../../../models/colegio';
 
 // "course - subject" of a record's assignment, empty without one.
-export function cursoMateria(registro: RegistroProfesorEntrada | null | undefined): string {
+export function cursoMateria(registro: RegistroProfesor | null | undefined): string {
   if (!registro) return '';
   return (registro.curso?.nombre ?? '') + ' - ' + (registro.materia?.nombre ?? '');
 }

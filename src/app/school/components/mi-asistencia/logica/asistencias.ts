@@ -1,23 +1,17 @@
 import { GlobalVariable } from '../../../../global-variable';
 import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
-import { cursoMateria, fechaDia, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
-
-// A student's state on one attendance sheet, as far as the screen reads it.
-export interface AsistenciaEstudianteVista {
-  asistencia?: { fecha?: string; registro_profesor?: RegistroProfesorEntrada | null; [k: string]: any } | null;
-  estado?: { nombre?: string; nombre_corto?: string; [k: string]: any } | null;
-  [k: string]: any;
-}
+import { cursoMateria, fechaDia } from '../../calendario-estudiante/logica/textos';
+import type { AsistenciaEstudiante } from '../../../models/colegio';
 
 const CODIGOS = GlobalVariable.Dictionary.SCH;
 
 // The answer in the order of its sheets' dates.
-export function ordenarAsistencias(asistencias: AsistenciaEstudianteVista[]): AsistenciaEstudianteVista[] {
+export function ordenarAsistencias(asistencias: AsistenciaEstudiante[]): AsistenciaEstudiante[] {
   return ordenarPorFecha(asistencias, (a) => a?.asistencia?.fecha);
 }
 
 // One all-day entry per record, on the day of its sheet, titled with the state.
-export function entradasAsistencias(asistencias: AsistenciaEstudianteVista[]): EntradaCalendario<AsistenciaEstudianteVista>[] {
+export function entradasAsistencias(asistencias: AsistenciaEstudiante[]): EntradaCalendario<AsistenciaEstudiante>[] {
   return sinNulos(
     asistencias.map((a) => {
       const fecha = a?.asistencia?.fecha;
@@ -48,7 +42,7 @@ export interface ItemAsistencia {
   color: string;
 }
 
-export function itemAsistencia(a: AsistenciaEstudianteVista): ItemAsistencia {
+export function itemAsistencia(a: AsistenciaEstudiante): ItemAsistencia {
   return {
     fecha: fechaDia(a?.asistencia?.fecha),
     curso_materia: cursoMateria(a?.asistencia?.registro_profesor),

@@ -1,22 +1,13 @@
 import { construirEntrada, ordenarPorFecha, sinNulos, type EntradaCalendario } from '../../calendario-estudiante/logica/entradas';
-import { colorAlterno, cursoMateria, fechaDia, fechaHoraSinCeros, type RegistroProfesorEntrada } from '../../calendario-estudiante/logica/textos';
+import { colorAlterno, cursoMateria, fechaDia, fechaHoraSinCeros } from '../../calendario-estudiante/logica/textos';
+import type { Evento } from '../../../models/colegio';
 
-// An academic event, as far as the screen reads it.
-export interface EventoVista {
-  fecha?: string;
-  inicio?: string;
-  fin?: string;
-  titulo?: string;
-  registro_profesor?: RegistroProfesorEntrada | null;
-  [k: string]: any;
-}
-
-export function ordenarEventos(eventos: EventoVista[]): EventoVista[] {
+export function ordenarEventos(eventos: Evento[]): Evento[] {
   return ordenarPorFecha(eventos, (e) => e?.fecha);
 }
 
 // One timed entry per event: on the day of `fecha`, from the time of `inicio` to that of `fin`.
-export function entradasEventos(eventos: EventoVista[]): EntradaCalendario<EventoVista>[] {
+export function entradasEventos(eventos: Evento[]): EntradaCalendario<Evento>[] {
   return sinNulos(eventos.map((e) => construirEntrada(e, e?.titulo, e?.fecha, e?.inicio, e?.fin, false)));
 }
 
@@ -28,7 +19,7 @@ export interface AlertaTexto {
 }
 
 // The detail alert of an event, with the full start and end dates.
-export function alertaEvento(evento: EventoVista): AlertaTexto {
+export function alertaEvento(evento: Evento): AlertaTexto {
   return {
     header: evento?.titulo ?? '',
     subHeader: cursoMateria(evento?.registro_profesor),
@@ -38,14 +29,14 @@ export function alertaEvento(evento: EventoVista): AlertaTexto {
 
 // One list item: the event's day, its course and subject, its title, in alternating colours.
 export interface ItemEvento {
-  evento: EventoVista;
+  evento: Evento;
   fecha: string;
   curso_materia: string;
   titulo: string;
   color: string;
 }
 
-export function itemEvento(evento: EventoVista, indice: number): ItemEvento {
+export function itemEvento(evento: Evento, indice: number): ItemEvento {
   return {
     evento,
     fecha: fechaDia(evento?.fecha),

@@ -37,7 +37,7 @@ describe('homework', () => {
 describe('homework card', () => {
   it('keeps the attachments in order, in the colour the card does not take', () => {
     const tarea = { nombre: 'Informe', createdAt: '2024-03-05T20:05:00.000', fecha_entrega: '2024-03-10T18:00:00.000', archivos: ['a.pdf', 'b.png', 'c.docx'] };
-    const [primera, segunda] = [tarjetaTarea(tarea, 0), tarjetaTarea({ nombre: 'Sin archivos', archivos: null }, 1)];
+    const [primera, segunda] = [tarjetaTarea(tarea, 0), tarjetaTarea({ nombre: 'Sin archivos' }, 1)];
     expect([primera.creada, primera.entrega, primera.color, primera.color_botones, primera.archivos]).toEqual([
       '05/03/24 - 20:05', '10/03/24 - 18:00', 'medium', 'tertiary', ['a.pdf', 'b.png', 'c.docx'],
     ]);

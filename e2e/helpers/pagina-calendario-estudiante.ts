@@ -34,6 +34,15 @@ export class PaginaCalendarioEstudiante {
     return this.pantalla.locator('.cal-month-view .cal-day-cell.cal-in-month .cal-event');
   }
 
+  // The entry dots of one day of the shown month.
+  entradaDelDia(dia: number) {
+    return this.pantalla
+      .locator('.cal-month-view .cal-day-cell.cal-in-month')
+      .filter({ has: this.page.locator('.cal-day-number', { hasText: new RegExp(`^${dia}$`) }) })
+      .locator('.cal-event')
+      .first();
+  }
+
   get registros() {
     return this.pantalla.locator('.lista-mes .registro-mes');
   }

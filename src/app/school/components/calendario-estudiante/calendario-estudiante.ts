@@ -49,7 +49,6 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
   calendar: VistaCalendario = { mode: 'month', currentDate: new Date() };
   viewTitle = '';
   eventSource: EntradaCalendario<R>[] = [];
-  listo = false;
 
   async ngOnInit(): Promise<void> {
     await this.iniciar();
@@ -68,7 +67,6 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
       console.log('Error al obtener los estudiantes', error);
       return;
     } finally {
-      this.listo = true;
       this.cdr.markForCheck();
     }
     await this.buscarMes();

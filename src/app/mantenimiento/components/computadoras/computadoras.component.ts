@@ -49,9 +49,12 @@ export class ComputadorasComponent extends BaseComponent implements OnInit {
     this.buscarAplicacion(RUTA_PANTALLA);
     const todos = { ...TODOS };
     this.filter = { id_empresa: this.usuario?.id_empresa, id_usuario: this.usuario?.id, categorias: [todos], categoria: todos };
-    this.obtenerConfiguracionPagina(GlobalVariable.Dictionary.CODIGO_APP_PEDIDOS).catch((error) =>
-      console.log('Sin configuración de página de computadoras', error),
-    );
+    // Nothing on this screen reads it; without a menu entry there is nothing to configure.
+    if (this.aplicacion) {
+      this.obtenerConfiguracionPagina(GlobalVariable.Dictionary.CODIGO_APP_PEDIDOS).catch((error) =>
+        console.log('Sin configuración de página de computadoras', error),
+      );
+    }
     void this.obtenerCategorias();
     this.refrescar();
   }

@@ -69,7 +69,7 @@ test('a tutor switching students changes the report card and the fees', async ({
   await boletin.abrir();
   await expect(boletin.pantalla.locator('ion-select.estudiante')).toContainText('Ana Gutiérrez Paz');
   const ana = await notasDelServidor(request, sesion.autorizacion, { gestion: 3003, curso: 6, estudiante: 1, materia: 101 });
-  const diego = await notasDelServidor(request, sesion.autorizacion, { gestion: 3003, curso: 6, estudiante: 2, materia: 101 });
+  const diego = await notasDelServidor(request, sesion.autorizacion, { gestion: 3003, curso: 5, estudiante: 2, materia: 101 });
   expect(ana).not.toEqual(diego);
   expect(await boletin.notas('MATEMÁTICA')).toEqual(ana);
   await boletin.elegir('estudiante', 'Diego Rocha Añez');

@@ -39,10 +39,10 @@ test('online, the staff pages and searches the students and opens a fee record',
 
   await lista.abrirFicha('EST-0002');
   await expect(lista.ficha.locator('ion-title')).toHaveText('Estudiante : Diego Rocha Añez');
-  await lista.elegirInscripcion(`${ANIO}-SEXTO DE SECUNDARIA`);
+  await lista.elegirInscripcion(`${ANIO}-QUINTO DE SECUNDARIA`);
   await lista.buscarFicha();
   await expect(lista.tarjetasFicha.cuota(`PENSIONES ${ANIO}`, '1 - FEBRERO').locator('.descuento')).toHaveText('Descuento: Bs 45');
-  await lista.elegirInscripcion(`${ANIO - 1}-QUINTO DE SECUNDARIA`);
+  await lista.elegirInscripcion(`${ANIO - 1}-CUARTO DE SECUNDARIA`);
   await expect(lista.tarjetasFicha.conceptos).toHaveCount(0);
   await lista.buscarFicha();
   await expect(lista.tarjetasFicha.concepto(`PENSIONES ${ANIO - 1}`)).toBeVisible();

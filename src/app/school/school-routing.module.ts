@@ -1,15 +1,11 @@
 import { NgModule, Type } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
-import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+import { rutaCalendario } from './components/calendario-estudiante/ruta-calendario';
 import { AsistenciaComponent } from './components/asistencia/asistencia.component';
 import { MisCalificacionesComponent } from './components/mis-calificaciones/mis-calificaciones.component';
 import { MisPagosComponent } from './components/mis-pagos/mis-pagos.component';
 import { EstudiantesComponent } from './components/estudiantes/estudiantes.component';
-
-function pendiente(path: string, titulo: string) {
-  return { path, component: PantallaPendienteComponent, canActivate: [HabilitadoGuard], data: { requiereAplicacion: true, titulo } };
-}
 
 function pantalla(path: string, component: Type<unknown>) {
   return { path, component, canActivate: [HabilitadoGuard], data: { requiereAplicacion: true } };
@@ -18,11 +14,11 @@ function pantalla(path: string, component: Type<unknown>) {
 // School portal screens: under "school" and at the root.
 export const SCHOOL_ROUTES: Routes = [
   pantalla('mis-pagos', MisPagosComponent),
-  pendiente('mi-calendario', 'Mi calendario'),
+  rutaCalendario('mi-calendario', () => import('./components/mi-calendario/mi-calendario.module').then((m) => m.MiCalendarioModule)),
   pantalla('estudiantes', EstudiantesComponent),
-  pendiente('mi-asistencia', 'Mi asistencia'),
+  rutaCalendario('mi-asistencia', () => import('./components/mi-asistencia/mi-asistencia.module').then((m) => m.MiAsistenciaModule)),
   pantalla('mis-calificaciones', MisCalificacionesComponent),
-  pendiente('mis-tareas', 'Mis tareas'),
+  rutaCalendario('mis-tareas', () => import('./components/mis-tareas/mis-tareas.module').then((m) => m.MisTareasModule)),
   pantalla('asistencia', AsistenciaComponent),
 ];
 

@@ -1,7 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 import { AsistenciaService } from '../../services/asistencia.service';
 import { ProfesoresService } from '../../services/profesores.service';
-import { entornoPantalla, respuesta } from '../../testing/pantalla-colegio';
+import { entornoPantalla, respuesta } from '../../../../testing/pantalla-colegio';
 import { AsistenciaComponent } from './asistencia.component';
 
 const ANIO = new Date().getFullYear();

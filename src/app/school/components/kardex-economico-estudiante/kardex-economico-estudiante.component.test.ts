@@ -1,5 +1,5 @@
 import { EstudiantesService } from '../../services/estudiantes.service';
-import { entornoPantalla, respuesta } from '../../testing/pantalla-colegio';
+import { entornoPantalla, respuesta } from '../../../../testing/pantalla-colegio';
 import { KardexEconomicoEstudianteComponent } from './kardex-economico-estudiante.component';
 
 const INSCRIPCIONES = [

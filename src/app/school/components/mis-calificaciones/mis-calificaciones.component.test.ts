@@ -1,6 +1,6 @@
 import { ActivatedRoute } from '@angular/router';
 import { EstudiantesService } from '../../services/estudiantes.service';
-import { entornoPantalla, respuesta } from '../../testing/pantalla-colegio';
+import { entornoPantalla, respuesta } from '../../../../testing/pantalla-colegio';
 import { MisCalificacionesComponent } from './mis-calificaciones.component';
 
 const ANIO = new Date().getFullYear();

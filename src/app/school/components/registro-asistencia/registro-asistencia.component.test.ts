@@ -1,5 +1,5 @@
 import { AsistenciaService } from '../../services/asistencia.service';
-import { entornoPantalla, falla, respuesta } from '../../testing/pantalla-colegio';
+import { entornoPantalla, falla, respuesta } from '../../../../testing/pantalla-colegio';
 import { RegistroAsistenciaComponent } from './registro-asistencia.component';
 
 const ESTADOS = [

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, ProviderToken } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
-import { construir, serviciosBase } from '../../../testing/inyeccion';
-import { PersistenciaService } from '../../services/persistencia.service';
-import { ColegioOfflineService } from '../services/colegio-offline.service';
-import { ConceptosIngresosService } from '../services/conceptos-ingresos.service';
+import { construir, serviciosBase } from './inyeccion';
+import { PersistenciaService } from '../app/services/persistencia.service';
+import { ColegioOfflineService } from '../app/school/services/colegio-offline.service';
+import { ConceptosIngresosService } from '../app/school/services/conceptos-ingresos.service';
 
-// Stand-ins for the screen base's services, recording toasts, overlays, alerts and dialogs.
+// Stand-ins for a school screen's base services, recording toasts, overlays, alerts and dialogs.
 export function entornoPantalla(usuario: any, general: any = {}) {
   const toasts: [string, string][] = [];
   const overlays = { creados: 0, abiertos: 0 };

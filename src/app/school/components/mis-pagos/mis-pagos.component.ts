@@ -36,6 +36,11 @@ export class MisPagosComponent extends BaseComponent implements OnInit {
     this.filter = { gestiones: [], gestion: null, personas: [], persona: null, escuela: null };
     try {
       await this.obtenerEscuela();
+    } catch (error) {
+      // The selects still fill; a search then says that the fees could not be read.
+      console.log('No se pudo obtener la escuela', error);
+    }
+    try {
       await this.obtenerGetionesEscolares();
       await this.obtenerDatosUsuarioRol();
     } catch (error) {

@@ -8,6 +8,10 @@ import { VentasComponent } from './components/ventas/ventas.component';
 import { VentaComponent } from './components/venta/venta.component';
 import { VentaDetalleComponent } from './components/venta-detalle/venta-detalle.component';
 import { VistaVentaComponent } from './components/vista-venta/vista-venta.component';
+import { PedidosComponent } from './components/pedidos/pedidos.component';
+import { PedidoComponent } from './components/pedido/pedido.component';
+import { ClientesComponent } from './components/clientes/clientes.component';
+import { ProductosComponent } from './components/productos/productos.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -19,9 +23,9 @@ const IONIC = [
 
 // Commerce feature module, loaded with the root module.
 @NgModule({
-  declarations: [VentasComponent, VentaComponent, VentaDetalleComponent, VistaVentaComponent],
+  declarations: [VentasComponent, VentaComponent, VentaDetalleComponent, VistaVentaComponent, PedidosComponent, PedidoComponent, ClientesComponent, ProductosComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, TarveloRoutingModule],
-  exports: [VentasComponent, VistaVentaComponent],
+  exports: [PedidosComponent, VentasComponent, VistaVentaComponent],
   // the product carousel is a web component
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

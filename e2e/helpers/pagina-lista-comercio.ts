@@ -19,8 +19,12 @@ export class PaginaListaComercio {
     await this.pantalla.locator(`ion-input.buscar-${campo} input`).fill(valor);
   }
 
-  async buscar(): Promise<void> {
+  // Presses search; online it waits for the page's answer, then for the overlay to go.
+  async buscar(enLinea = true): Promise<void> {
+    const ruta = this.cual === 'clientes' ? '/tarvelo/cliente/empresa/' : '/tarvelo/productos/empresa/';
+    const respuesta = enLinea ? this.page.waitForResponse((r) => r.url().includes(ruta) && r.url().includes('/pagina/')) : null;
     await this.pantalla.locator('ion-fab-button.buscar-lista').click();
+    await respuesta;
     await expect(this.page.locator('ion-loading')).toHaveCount(0);
   }
 

@@ -72,6 +72,8 @@ export abstract class PantallaListaComercio<T> extends BaseComponent implements 
     this.busqueda.enviar(this.search, this.filter?.codigo);
     this.currentPage = 1;
     this.registros = [];
+    // The emptied list would otherwise let the scroll ask for page 2 before page 1 is back.
+    this.scroll_activo = false;
     this.getItems();
   }
 

@@ -124,7 +124,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
 
   private mostrarPedidos(pedidos: any[]): void {
     this.pedidos = pedidos;
-    this.tarjetas = pedidos.map(crearTarjetaPedido);
+    this.tarjetas = pedidos.map((p) => crearTarjetaPedido(p, this.usuario?.empresa));
     this.refrescar();
   }
 

@@ -111,6 +111,16 @@ describe('orders list filter', () => {
   });
 
   it.each([
+    ['an active open order', { activo: true, id_venta: null, estado_nombre_corto: 'PENDIENTE', estado: { nombre: 'PENDIENTE' } }, {}, [true, true, false, true, true]],
+    ['an annulled order without sale, with restaurant orders', { activo: false, estado: { nombre: 'PENDIENTE' } }, { usar_pedidos_restaurante: true }, [false, true, true, false, false]],
+    ['an order with a sale', { activo: true, id_venta: 9, estado_nombre_corto: 'PENDIENTE', estado: { nombre: 'PENDIENTE' } }, {}, [false, false, false, true, true]],
+    ['a delivered order, with restaurant orders', { activo: true, estado_nombre_corto: 'ENTREGADO', estado: { nombre: 'ENTREGADO' } }, { usar_pedidos_restaurante: true }, [false, true, false, true, true]],
+  ])('shows on the card of %s the buttons edit, charge, dispatch, view, delete: %j', (_caso, pedido, empresa, botones) => {
+    const t = crearTarjetaPedido(pedido, empresa);
+    expect([t.editar, t.cobrar, t.despachar, t.ver, t.eliminar]).toEqual(botones);
+  });
+
+  it.each([
     [{ activo: true, venta: { tipoPago: { nombre_corto: 'CRE' } } }, true],
     [{ activo: false, venta: { tipoPago: { nombre_corto: 'CRE' } } }, false],
     [{ activo: true, venta: { tipoPago: { nombre_corto: 'CONT' } } }, false],

@@ -95,17 +95,30 @@ export function puedeBuscarPedidos(filtro: Partial<FiltroPedidos> | null | undef
   return !!filtro?.sucursal && !!filtro.fecha_inicio && !!filtro.fecha_fin;
 }
 
-// What a card shows beyond the order's own fields.
+// What a card shows beyond the order's own fields. The edit, charge, dispatch, view and delete
+// buttons have no action in this app; only when each shows is settled.
 export interface TarjetaPedido {
   pedido: any;
   mostrar_credito: boolean;
   contacto: string;
+  editar: boolean;
+  cobrar: boolean;
+  despachar: boolean;
+  ver: boolean;
+  eliminar: boolean;
 }
 
-export function crearTarjetaPedido(pedido: any): TarjetaPedido {
+export function crearTarjetaPedido(pedido: any, empresa: any = {}): TarjetaPedido {
+  const activo = !!pedido?.activo;
+  const sinVenta = pedido?.id_venta === null || pedido?.id_venta === undefined || pedido?.id_venta === '';
   return {
     pedido,
-    mostrar_credito: !!pedido?.activo && pedido?.venta?.tipoPago?.nombre_corto === D.TIPO_PAGO_CRE,
+    mostrar_credito: activo && pedido?.venta?.tipoPago?.nombre_corto === D.TIPO_PAGO_CRE,
     contacto: pedido?.contacto_cliente?.persona?.nombre_completo ?? '',
+    editar: activo && sinVenta && pedido?.estado_nombre_corto !== D.ESTPED_ENTGD,
+    cobrar: sinVenta,
+    despachar: !!empresa?.usar_pedidos_restaurante && pedido?.estado?.nombre !== D.ESTPED_ENTGD,
+    ver: activo,
+    eliminar: activo,
   };
 }

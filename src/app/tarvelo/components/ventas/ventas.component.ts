@@ -9,6 +9,7 @@ import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { Util } from '../../../utils/util';
+import { round2 } from '../../../utils/numeros';
 import { VentaComponent } from '../venta/venta.component';
 import {
   FiltroVentas,
@@ -180,11 +181,12 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.getItems();
   }
 
+  // Shown with two decimals of round2, so the list prints the cents the server computes.
   sumarTotales(): void {
     const totales = calcularTotales(this.ventas);
-    this.totalPrice = totales.totalPrice;
-    this.totalCobrado = totales.totalCobrado;
-    this.totalSaldo = totales.totalSaldo;
+    this.totalPrice = round2(totales.totalPrice);
+    this.totalCobrado = round2(totales.totalCobrado);
+    this.totalSaldo = round2(totales.totalSaldo);
   }
 
   get hayMasTarjetas(): boolean {

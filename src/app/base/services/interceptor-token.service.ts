@@ -34,10 +34,11 @@ export class InterceptorTokenService implements HttpInterceptor {
     return request.clone({ setHeaders: { Authorization: `${idUsuarioGuardado()}&${tokenGuardado()}` } });
   }
 
-  // Offline sessions have no token: a refusal then fails only that request.
+  // Offline sessions have no token: a refusal then fails only that request. A session user
+  // without a company counts as online, as everywhere else.
   private async limpiarSesionEnLinea(): Promise<void> {
     const usuario = await this.persistenciaService.get('usuario').catch(() => null);
-    if (usuario?.empresa?.en_linea !== true) return;
+    if (!usuario || usuario.empresa?.en_linea === false) return;
     for (const clave of ['ngStorage-usuario', 'ngStorage-token', 'usuario', 'token']) {
       localStorage.removeItem(clave);
     }

@@ -1,16 +1,10 @@
 import { Injectable } from '@angular/core';
-import { abrirVentana, conTipo, liberarAlCerrar } from './ventana';
+import { abrirVentana, conTipo, liberarAlCerrar, VentanaBloqueadaError } from './ventana';
+
+export { VentanaBloqueadaError } from './ventana';
 
 // Time between opening the document's window and calling print on it.
 export const ESPERA_IMPRESION_MS = 500;
-
-// The browser opened no window for the document, as a popup blocker does.
-export class VentanaBloqueadaError extends Error {
-  constructor() {
-    super('El navegador no abrió la ventana de impresión');
-    this.name = 'VentanaBloqueadaError';
-  }
-}
 
 // Desktop output: the document in a new window without a location bar, printed 500 ms later.
 // A device build would hand the document to the system print dialog here.

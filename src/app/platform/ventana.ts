@@ -3,6 +3,14 @@
 // How often an open window is checked to free its address once it is closed.
 const REVISION_CIERRE_MS = 2000;
 
+// The browser opened no window for the document, as a popup blocker does.
+export class VentanaBloqueadaError extends Error {
+  constructor() {
+    super('El navegador no abrió la ventana del documento');
+    this.name = 'VentanaBloqueadaError';
+  }
+}
+
 // Opens the address in a new window; null when the browser opened none (a popup blocker).
 export function abrirVentana(direccion: string, caracteristicas?: string): Window | null {
   let ventana: Window | null = null;

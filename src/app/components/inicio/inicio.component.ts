@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
 import { GeneralService } from '../../base/services/general.service';
 import { PersistenciaService } from '../../services/persistencia.service';
@@ -24,19 +24,9 @@ export class InicioComponent extends BaseComponent implements OnInit {
   private readonly colaVentas = new ColaVentasService(this.persistenciaService);
   private readonly colaPagos = new ColaPagosService(this.persistenciaService);
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private archivos: ArchivosService,
-    private exportacion: ExportacionService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private archivos = inject(ArchivosService);
+  private exportacion = inject(ExportacionService);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular';
 import { Cargador } from '../../../models/cargador';
 import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import {

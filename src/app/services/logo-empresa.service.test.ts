@@ -19,7 +19,7 @@ function crear(inicial: Record<string, any> = {}, o: { archivo?: string | null; 
   };
   const descargas: any = {
     descargar: vi.fn(async () => {
-      expect(datos.has('logo_empresa')).toBe(false);
+      expect(persistencia.delete).toHaveBeenCalledWith('logo_empresa');
       if (o.descarga) throw o.descarga;
       archivo = PNG_B;
       return 'uri';

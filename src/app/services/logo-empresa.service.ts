@@ -46,8 +46,10 @@ export class LogoEmpresaService {
   async descargar(usuario: Usuario): Promise<void> {
     const empresa = usuario.empresa;
     if (!empresa?.imagen) return;
-    await this.persistencia.delete(EMPRESA_DEL_ARCHIVO).catch(() => undefined);
+    // The store applies its calls in order: a read of the mark after this call sees it gone.
+    const olvido = this.persistencia.delete(EMPRESA_DEL_ARCHIVO).catch(() => undefined);
     await this.descargas.descargar(GlobalVariable.SERVER_URL + empresa.imagen, ARCHIVO, 'externo');
+    await olvido;
     await this.persistencia.set(EMPRESA_DEL_ARCHIVO, empresa.id);
     this.descargado.next();
   }

@@ -12,6 +12,10 @@ import { UsuarioService } from '../../services/usuario.service';
 import { generarMenus } from '../../utils/menus';
 import { CredencialesService } from '../../platform/credenciales.service';
 import { DescargasService } from '../../platform/descargas.service';
+import { LogoEmpresaService } from '../../services/logo-empresa.service';
+import { ColaVentasService } from '../../services/offline/cola-ventas.service';
+import { ColaPagosService } from '../../services/offline/cola-pagos.service';
+import { CuentasOfflineService } from '../../services/offline/cuentas-offline.service';
 import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { NotificacionesPushService } from '../../platform/notificaciones-push.service';
 import { SelectorArchivosService } from '../../platform/selector-archivos.service';
@@ -47,6 +51,8 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   private cdr = inject(ChangeDetectorRef);
   private credenciales = inject(CredencialesService);
   private descargas = inject(DescargasService);
+  private logoEmpresa = inject(LogoEmpresaService);
+  private duenosOffline = { ventas: inject(ColaVentasService), pagos: inject(ColaPagosService), cuentas: inject(CuentasOfflineService) };
   private notificacionesPush = inject(NotificacionesPushService);
   private selectorArchivos = inject(SelectorArchivosService);
   private googleSignIn = inject(GoogleSignInService);
@@ -135,10 +141,9 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
 
   // Runs on after the move to the home screen; a failure does not touch the session.
   private descargarArchivosSesion(usuario: any): void {
-    const imagen = usuario.empresa?.imagen;
-    if (imagen) {
-      this.descargas
-        .descargar(GlobalVariable.SERVER_URL + imagen, 'logo.png', 'externo')
+    if (usuario.empresa?.imagen) {
+      this.logoEmpresa
+        .descargar(usuario)
         .then(() => console.log('Logo descargado'))
         .catch((error) => this.avisarDescargaFallida(error));
     }
@@ -236,7 +241,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   async guardarDatosLocales(paquete: PaqueteOffline): Promise<void> {
-    const resultado = await importarPaquete(paquete, this.persistenciaService, (pendientes) => this.confirmarColas(pendientes));
+    const resultado = await importarPaquete(paquete, this.persistenciaService, (pendientes) => this.confirmarColas(pendientes), this.duenosOffline);
     switch (resultado.estado) {
       case 'importado':
         this.mostrarMensaje('Datos importados satisfactoriamente!', 'success');

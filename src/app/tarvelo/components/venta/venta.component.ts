@@ -92,7 +92,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   mostrar_mas = false;
   hora_texto = '';
   readonly guardado = new GuardadoUnico();
-  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  private readonly colaVentas = inject(ColaVentasService);
 
   private eligiendoProducto = false;
 

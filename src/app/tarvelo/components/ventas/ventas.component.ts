@@ -60,7 +60,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
   // for its counters), or as read while the screen opens; later searches read it again.
   private primeraLectura = true;
   // The offline sales queue, for the list and the card actions.
-  readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  readonly colaVentas = inject(ColaVentasService);
 
   private ventasService = inject(VentasService);
   private route = inject(ActivatedRoute);

@@ -67,7 +67,7 @@ export class AppComponent extends BaseComponent implements OnInit {
     establecerDatosApp(this.datos_app, localStorage, document);
   }
 
-  foo(result: any): void {
+  foo(result: Usuario | null): void {
     this.usuario = result;
     this.entradas = entradasMenu(result);
     if (result) this.texto_grado = textoGrado(result, new Date().getFullYear());

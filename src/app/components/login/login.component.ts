@@ -21,6 +21,7 @@ import { NotificacionesPushService } from '../../platform/notificaciones-push.se
 import { SelectorArchivosService } from '../../platform/selector-archivos.service';
 import { ColasPendientes, PaqueteOffline, importarPaquete, leerPaquete, mensajeColasPendientes } from './importacion-paquete';
 import { buscarUsuarioLocal } from './sesion-local';
+import type { Usuario } from '../../models/sesion';
 
 const CLAVE_RECORDAR = 'login_recordar';
 const CLAVE_NOMBRE = 'login_nombre_usuario';
@@ -113,7 +114,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     }
     await this.ingresando.present();
     try {
-      let usuario: any;
+      let usuario: Usuario | null;
       try {
         usuario = await this.usuarioService.iniciarSesionUsuario(this.usuario);
       } catch (error) {
@@ -129,9 +130,9 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     }
   }
 
-  private async completarSesionEnLinea(usuario: any): Promise<void> {
+  private async completarSesionEnLinea(usuario: Usuario): Promise<void> {
     localStorage.setItem('usuario', JSON.stringify(usuario));
-    localStorage.setItem('token', usuario.token);
+    localStorage.setItem('token', String(usuario.token));
     await this.persistenciaService.set('en_linea', usuario.empresa?.en_linea === true ? 1 : 0).catch(() => undefined);
     await this.recordarUsuario(this.usuario);
     this.descargarArchivosSesion(usuario);
@@ -140,7 +141,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   // Runs on after the move to the home screen; a failure does not touch the session.
-  private descargarArchivosSesion(usuario: any): void {
+  private descargarArchivosSesion(usuario: Usuario): void {
     if (usuario.empresa?.imagen) {
       this.logoEmpresa
         .descargar(usuario)
@@ -161,7 +162,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     await alerta.present();
   }
 
-  private async registrarDispositivo(usuario: any): Promise<void> {
+  private async registrarDispositivo(usuario: Usuario): Promise<void> {
     try {
       const token = await this.persistenciaService.get('token_device').catch(() => null);
       const respuesta = await this.usuarioService.registrarDispositivo(usuario.id, token ?? '');

@@ -242,7 +242,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
   obtenerTiposDespachos(): void {
     const fuente = fuenteDespachos(this.usuario?.empresa);
     const peticion = fuente.de_empresa
-      ? this.generalService.obtenerClasesEmpresa(this.usuario.id_empresa, fuente.nombre_corto)
+      ? this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, fuente.nombre_corto)
       : this.generalService.obtenerClases(fuente.nombre_corto);
     peticion
       .then((tipo) => {

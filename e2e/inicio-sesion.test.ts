@@ -1,6 +1,7 @@
 import { test, expect, SERVIDOR } from './helpers/fixtures';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { leerDelDispositivo } from './helpers/dispositivo';
+import { comoDataUrl, pixeles } from './helpers/imagenes';
 
 async function abrirMenu(page: import('@playwright/test').Page) {
   await page.locator('ion-menu-button').first().click();
@@ -17,9 +18,6 @@ test('online log-in shows the granted applications, the company and its logo', a
   await expect(page.locator('ion-menu').getByText('Cambiar clave')).toBeVisible();
   const usuario = await leerDelDispositivo(page, 'usuario');
   expect(usuario.empresa.imagen_base64).toMatch(/^data:image\/png;base64,/);
-  // The menu reads the downloaded logo once per run: it shows from the next start.
-  await page.reload();
-  await abrirMenu(page);
   await expect(page.locator('ion-menu img.logo-empresa')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await page.locator('ion-menu .entrada-menu', { hasText: 'EMPRESAS' }).click();
   await expect(page).toHaveURL(/\/base\/empresas$/);
@@ -91,4 +89,45 @@ test('a 401 from the server during use ends the session', async ({ page, permiti
   await page.goto('/base/empresas');
   await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
   expect(await leerDelDispositivo(page, 'usuario')).toBeNull();
+});
+
+test('after "Salir", a log-in to another company shows that company\'s logo, in the menu and on the home screen', async ({ page, request, permitirErrores }) => {
+  permitirErrores();
+  const logoDe = async (id: number) => pixeles(page, comoDataUrl(await (await request.get(`${SERVIDOR}/img/empresas/${id}.png`)).body()));
+  const menu = page.locator('ion-menu img.logo-empresa');
+  const inicio = page.locator('app-inicio ion-card.empresa img');
+  const mostrados = async () => {
+    await abrirMenu(page);
+    await expect(menu).toHaveAttribute('src', /^data:image\//);
+    await expect(inicio).toHaveAttribute('src', /^data:image\//);
+    return [await pixeles(page, (await menu.getAttribute('src'))!), await pixeles(page, (await inicio.last().getAttribute('src'))!)];
+  };
+
+  await iniciarSesionEnLinea(page, 'ventas', 'ventas123');
+  const [a, b] = [await logoDe(1), await logoDe(3)];
+  expect(a).not.toEqual(b);
+  expect(await mostrados()).toEqual([a, a]);
+
+  await page.locator('ion-menu ion-item', { hasText: 'Salir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  await expect(page.locator('ion-menu ion-list-header')).toContainText('Unidad Educativa San Andrés');
+  expect(await mostrados()).toEqual([b, b]);
+});
+
+test('Back after a menu tap stays inside the app', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page);
+  await abrirMenu(page);
+  await page.locator('ion-menu .entrada-menu', { hasText: 'EMPRESAS' }).click();
+  await expect(page).toHaveURL(/\/base\/empresas$/);
+  await abrirMenu(page);
+  await page.locator('ion-menu .entrada-menu', { hasText: 'VENTAS' }).click();
+  await expect(page).toHaveURL(/\/velk\/ventas$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/base\/empresas$/);
+  await expect(page.locator('ion-title', { hasText: 'Empresas' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/inicio$/);
+  await expect(page.locator('ion-title', { hasText: 'Inicio' })).toBeVisible();
 });

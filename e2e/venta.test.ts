@@ -137,4 +137,41 @@ test.describe('offline, with the demo package', () => {
     const contenido = JSON.parse(await readFile(await (await descarga).path(), 'utf8'));
     expect(contenido.ventas.map((v: any) => [v.factura, v._id])).toEqual(cola.map((v: any) => [v.factura, v._id]));
   });
+
+  test('two pages of the app saving offline sales at the same moment keep every confirmed sale', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await iniciarSesionOffline(page);
+    const otra = await page.context().newPage();
+    await otra.goto('/inicio');
+    await expect(otra).toHaveURL(/\/inicio$/);
+    const paginas = [page, otra];
+    const ventas = paginas.map((p) => new PaginaVenta(p));
+    for (const p of paginas) await new PaginaVentas(p).abrir();
+
+    const RONDAS = 6;
+    for (let ronda = 0; ronda < RONDAS; ronda++) {
+      // Both dialogs ready (each page in front while it is filled, as a user would), then
+      // "Guardar" in both at once.
+      for (const [i, venta] of ventas.entries()) {
+        await paginas[i].bringToFront();
+        await venta.abrirDesdeLista();
+        await venta.elegirCliente('juana', 'TIENDA DOÑA JUANA');
+        await venta.tocarCarrusel('ARROZ POPULAR 1 KG');
+        await venta.agregarLinea(1);
+        await expect(venta.botonGuardar).not.toHaveAttribute('disabled');
+      }
+      await Promise.all(ventas.map((venta) => venta.botonGuardar.evaluate((boton: HTMLElement) => boton.click())));
+      for (const [i, venta] of ventas.entries()) {
+        await paginas[i].bringToFront();
+        await venta.esperarCerrado();
+      }
+    }
+
+    const cola = await leerDelDispositivo(page, 'subida_ventas');
+    expect(cola).toHaveLength(2 * RONDAS);
+    expect(cola.map((v: any) => v.factura).sort((a: number, b: number) => a - b)).toEqual(Array.from({ length: 2 * RONDAS }, (_, i) => i + 1));
+    expect(new Set(cola.map((v: any) => v._id)).size).toBe(2 * RONDAS);
+    expect(await leerDelDispositivo(page, 'correlativo_venta')).toBe(2 * RONDAS + 1);
+    await otra.close();
+  });
 });

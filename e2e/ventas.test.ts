@@ -1,6 +1,6 @@
 import { test, expect } from './helpers/fixtures';
 import { guardarEnDispositivo } from './helpers/dispositivo';
-import { FiltroVentas, PaginaVentas } from './helpers/pagina-ventas';
+import { PaginaVentas } from './helpers/pagina-ventas';
 import { bloquearServidor, iniciarSesionEnLinea, iniciarSesionOffline, montoBs, pedirJson, sesionDePrueba } from './helpers/sesion-comercio';
 
 // Totals of the active sales, as the summary card shows them.
@@ -21,6 +21,15 @@ function totales(ventas: any[]) {
 }
 
 const documentos = (ventas: any[]) => ventas.map((v) => String(v.factura));
+
+// [year, month from 1, day] of the browser's local day `dias` days from today.
+function diaRelativo(page: import('@playwright/test').Page, dias: number): Promise<number[]> {
+  return page.evaluate((n) => {
+    const hoy = new Date();
+    const f = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + n);
+    return [f.getFullYear(), f.getMonth() + 1, f.getDate()];
+  }, dias);
+}
 
 test.describe('online, signed in as "ventas"', () => {
   let autorizacion = '';
@@ -46,33 +55,22 @@ test.describe('online, signed in as "ventas"', () => {
     expect(await ventas.totales()).toEqual(totales(esperadas));
   });
 
-  test('the branch, user and validity filters change the list', async ({ page, request, permitirErrores }) => {
+  test('shows only the two date filters, and an earlier start takes in the earlier sales', async ({ page, request, permitirErrores }) => {
     permitirErrores();
     const ventas = new PaginaVentas(page);
     await ventas.abrir();
-    const todas: any[] = (await pedirJson(request, (await ventas.buscarEnLinea()).url(), autorizacion)).ventas;
+    await expect(ventas.controlesFiltro).toHaveCount(2);
+    await expect(ventas.pantalla.locator('.filtros-ventas ion-button.fecha-inicial, .filtros-ventas ion-button.fecha-final')).toHaveCount(2);
+    await expect(ventas.pantalla.locator('ion-select')).toHaveCount(0);
+    const deHoy: any[] = (await pedirJson(request, (await ventas.buscarEnLinea()).url(), autorizacion)).ventas;
 
-    const casos: [FiltroVentas, string, RegExp][] = [
-      ['sucursal', 'SUCURSAL EL ALTO', /\/sucursal\/2\//],
-      ['usuario', 'vendedor1', /\/usuario\/2\//],
-      ['validez', 'ANULADAS', /\/activa\/2\//],
-    ];
-    for (const [filtro, opcion, segmento] of casos) {
-      await ventas.elegir(filtro, opcion);
-      const respuesta = await ventas.buscarEnLinea();
-      expect(respuesta.url()).toMatch(segmento);
-      const filtradas: any[] = (await pedirJson(request, respuesta.url(), autorizacion)).ventas;
-      expect(documentos(filtradas), `el filtro ${filtro} cambia la lista`).not.toEqual(documentos(todas));
-      await ventas.mostrarTarjetas(filtradas.length);
-      expect(await ventas.numeros()).toEqual(documentos(filtradas));
-      expect(await ventas.totales()).toEqual(totales(filtradas));
-      await ventas.elegir(filtro, 'TODOS');
-    }
-    await ventas.elegir('validez', 'ANULADAS');
-    await ventas.buscarEnLinea();
-    expect(await ventas.tarjetas.count()).toBeGreaterThan(0);
-    expect(await ventas.anuladas()).toBe(await ventas.tarjetas.count());
-    expect(await ventas.totales()).toEqual({ total: 'Bs0,00', cobrado: 'Bs0,00', saldo: 'Bs0,00' });
+    const [anio, mes, dia] = await diaRelativo(page, -1);
+    await ventas.elegirFecha('inicial', anio, mes, dia);
+    const desdeAyer: any[] = (await pedirJson(request, (await ventas.buscarEnLinea()).url(), autorizacion)).ventas;
+    expect(desdeAyer.length, 'ventas sembradas ayer').toBeGreaterThan(deHoy.length);
+    await ventas.mostrarTarjetas(desdeAyer.length);
+    expect(await ventas.numeros()).toEqual(documentos(desdeAyer));
+    expect(await ventas.totales()).toEqual(totales(desdeAyer));
   });
 });
 
@@ -131,11 +129,7 @@ test.describe('offline, with the server stopped', () => {
     expect(await ventas.totales()).toEqual({ total: montoBs(119.75), cobrado: montoBs(59.75), saldo: montoBs(60) });
 
     // Widening the range by a day on each side takes in the sales of those days.
-    const dia = (d: number) => page.evaluate((n) => {
-      const hoy = new Date();
-      const f = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + n);
-      return [f.getFullYear(), f.getMonth() + 1, f.getDate()];
-    }, d);
+    const dia = (d: number) => diaRelativo(page, d);
     const [a1, m1, d1] = await dia(1);
     await ventas.elegirFecha('final', a1, m1, d1);
     expect(await ventas.fecha('final')).toBe(`${String(d1).padStart(2, '0')}/${String(m1).padStart(2, '0')}/${a1}`);

@@ -1,7 +1,5 @@
 import { Locator, Page, Response, expect } from '@playwright/test';
 
-export type FiltroVentas = 'sucursal' | 'usuario' | 'validez';
-
 // The sales list, driven through what its user sees.
 export class PaginaVentas {
   readonly pantalla: Locator;
@@ -39,13 +37,6 @@ export class PaginaVentas {
     await expect(this.page.locator('ion-loading')).toHaveCount(0);
   }
 
-  async elegir(filtro: FiltroVentas, opcion: string): Promise<void> {
-    await this.pantalla.locator(`ion-select.filtro-${filtro}`).click();
-    const lista = this.page.locator('ion-popover');
-    await lista.getByText(opcion, { exact: true }).click();
-    await expect(lista).toHaveCount(0);
-  }
-
   // Picks a day in the "Fecha Inicial" or "Fecha Final" picker (month counted from 1).
   async elegirFecha(cual: 'inicial' | 'final', anio: number, mes: number, dia: number): Promise<void> {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
@@ -58,12 +49,13 @@ export class PaginaVentas {
     await expect(selector).toHaveCount(0);
   }
 
-  async fecha(cual: 'inicial' | 'final'): Promise<string> {
-    return ((await this.pantalla.locator(`ion-button.fecha-${cual}`).textContent()) ?? '').trim();
+  // The filter controls the screen shows: each "Fecha ..." button, and any select.
+  get controlesFiltro(): Locator {
+    return this.pantalla.locator('.filtros-ventas').locator('ion-button, ion-select, ion-input, ion-toggle');
   }
 
-  async opciones(filtro: FiltroVentas): Promise<string[]> {
-    return this.pantalla.locator(`ion-select.filtro-${filtro} ion-select-option`).allTextContents();
+  async fecha(cual: 'inicial' | 'final'): Promise<string> {
+    return ((await this.pantalla.locator(`ion-button.fecha-${cual}`).textContent()) ?? '').trim();
   }
 
   // Cards come in steps as the list scrolls: scrolls until `cantidad` cards are there.

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, MenuController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from './global-variable';
 import { establecerDatosApp } from './marca';
 import { BaseComponent } from './models/base-component';
@@ -9,9 +8,12 @@ import { PersistenciaService } from './services/persistencia.service';
 import { GeneralService } from './base/services/general.service';
 import { UsuarioService } from './services/usuario.service';
 import { RecargaService } from './platform/recarga.service';
-import { ArchivosService } from './platform/archivos.service';
+import { LogoEmpresaService } from './services/logo-empresa.service';
+import type { Usuario } from './models/sesion';
 import { ActualizacionClaveUsuarioComponent } from './base/components/actualizacion-clave-usuario/actualizacion-clave-usuario.component';
 import { entradasMenu, textoGrado } from './menu-lateral';
+
+export const MENSAJE_SALIDA_FALLIDA = 'No se pudo cerrar la sesión, intente nuevamente!';
 
 // Root component: branding, the side menu while a user is signed in, password change, log-out.
 @Component({
@@ -23,16 +25,19 @@ import { entradasMenu, textoGrado } from './menu-lateral';
 export class AppComponent extends BaseComponent implements OnInit {
   datos_app = GlobalVariable.Dictionary.DATOS_APP;
   texto_grado = '';
-  imagen_empresa: SafeUrl | null = null;
+  // The session company's logo as an image data URL, or null.
+  imagen_empresa: string | null = null;
   entradas: any[] = [];
 
   private modalController = inject(ModalController);
   menuController = inject(MenuController);
   router = inject(Router);
-  private sanitizer = inject(DomSanitizer);
+  private navController = inject(NavController);
   private recarga = inject(RecargaService);
-  private archivos = inject(ArchivosService);
+  private logoEmpresa = inject(LogoEmpresaService);
   private cdr = inject(ChangeDetectorRef);
+  // Counts logo reads, so a slow read for an earlier user never replaces a later one.
+  private lecturaLogo = 0;
 
   async ngOnInit(): Promise<void> {
     await this.initializeComponents();
@@ -41,29 +46,36 @@ export class AppComponent extends BaseComponent implements OnInit {
     this.persistenciaService.getUsuario().subscribe((result) =>
       queueMicrotask(() => {
         this.foo(result);
+        void this.mostrarLogo(result);
         this.cdr.markForCheck();
       }),
     );
-    try {
-      const datos = await this.archivos.leerBase64('logo.png', 'externo');
-      this.imagen_empresa = this.sanitizer.bypassSecurityTrustUrl('data:image/png;base64,' + datos);
-    } catch (error) {
-      console.log('No se pudo leer el logo', error);
-    }
+    this.logoEmpresa.descargado.subscribe(() => void this.mostrarLogo(this.usuario));
+  }
+
+  // Whenever the session user changes: the logo of that session's company, or none.
+  async mostrarLogo(usuario: Usuario | null): Promise<void> {
+    const lectura = ++this.lecturaLogo;
+    if (!usuario) this.imagen_empresa = null;
+    const logo = await this.logoEmpresa.logoDe(usuario);
+    if (lectura !== this.lecturaLogo) return;
+    this.imagen_empresa = logo;
+    this.cdr.markForCheck();
   }
 
   establecerDatosApp(): void {
     establecerDatosApp(this.datos_app, localStorage, document);
   }
 
-  foo(result: any): void {
+  foo(result: Usuario | null): void {
     this.usuario = result;
     this.entradas = entradasMenu(result);
     if (result) this.texto_grado = textoGrado(result, new Date().getFullYear());
   }
 
+  // A menu entry becomes the new root of the screen stack; Back still leads to the screen before.
   abrirAplicacion(entrada: any): void {
-    this.router.navigateByUrl('/' + entrada.aplicacion.url, { replaceUrl: true });
+    this.navController.navigateRoot('/' + entrada.aplicacion.url);
     this.menuController.close();
   }
 
@@ -79,17 +91,23 @@ export class AppComponent extends BaseComponent implements OnInit {
   }
 
   // Log-out: the session keys go (also the web copies with the token); the offline data stays.
+  // When the session cannot be removed from the store it stays, visibly signed in, and says so.
   async cerrarSesion(): Promise<void> {
     this.menuController.close();
     await this.cargador.present();
+    try {
+      await this.persistenciaService.removerUsuario();
+    } catch (error) {
+      console.log('No se pudo cerrar la sesión', error);
+      await this.cargador.dismiss();
+      this.mostrarMensaje(MENSAJE_SALIDA_FALLIDA, 'danger');
+      return;
+    }
+    await this.persistenciaService.delete('en_linea').catch(() => undefined);
+    for (const clave of ['usuario', 'token', 'ngStorage-usuario', 'ngStorage-token']) localStorage.removeItem(clave);
     this.usuario = null;
     this.entradas = [];
-    const removiendo = Promise.all([
-      this.persistenciaService.removerUsuario().catch(() => undefined),
-      this.persistenciaService.delete('en_linea').catch(() => undefined),
-    ]);
-    for (const clave of ['usuario', 'token', 'ngStorage-usuario', 'ngStorage-token']) localStorage.removeItem(clave);
-    await removiendo;
+    this.imagen_empresa = null;
     await this.router.navigate(['/']);
     await this.cargador.dismiss();
     this.recarga.recargar();

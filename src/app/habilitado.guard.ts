@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { PersistenciaService } from './services/persistencia.service';
+import type { Usuario } from './models/sesion';
 
 // Admits a navigation while a session user is stored. Feature screens also need a granted
 // menu entry for their path with at least one right.
@@ -25,7 +26,7 @@ function rutaSinBarra(url: string): string {
   return url.split(/[?#]/)[0].replace(/^\//, '');
 }
 
-export function tieneAplicacion(usuario: any, ruta: string): boolean {
+export function tieneAplicacion(usuario: Usuario | null | undefined, ruta: string): boolean {
   const entrada = (usuario?.aplicaciones ?? []).find((a: any) => a?.aplicacion?.url === ruta);
   return !!entrada && !!(entrada.puede_ver || entrada.puede_crear || entrada.puede_modificar || entrada.puede_eliminar);
 }

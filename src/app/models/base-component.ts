@@ -8,6 +8,7 @@ import { obtenerConfiguracionAplicacion } from './configuraciones-por-defecto';
 import { Clase, GeneralService, Tipo } from '../base/services/general.service';
 import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
+import type { Usuario } from './sesion';
 
 export interface DatosConfirmacion {
   entidad?: any;
@@ -25,7 +26,7 @@ export abstract class BaseComponent extends Paginator {
   global_variable = GlobalVariable;
   closeResult = '';
   codigo_automatico = true;
-  usuario: any;
+  usuario: Usuario | null = null;
   es_estudiante = false;
   es_tutor = false;
   cargador!: Cargador;
@@ -44,7 +45,7 @@ export abstract class BaseComponent extends Paginator {
   }
 
   async init(): Promise<void> {
-    this.usuario = await this.persistenciaService.get('usuario').catch(() => null);
+    this.usuario = (await this.persistenciaService.get('usuario').catch(() => null)) as Usuario | null;
     const roles: any[] = this.usuario?.rolesUsuario ?? [];
     const tieneRol = (rol: string) => roles.some((r) => String(r?.rol?.nombre ?? '').toUpperCase() === rol);
     this.es_estudiante = tieneRol(GlobalVariable.Dictionary.ROL_ESTUDIANTE);
@@ -84,15 +85,16 @@ export abstract class BaseComponent extends Paginator {
     const defectos = obtenerConfiguracionAplicacion(codigo_aplicacion, this);
     const porUsuario = !!this.usuario?.empresa?.usar_permisos_avanzados_usuarios;
     this.configuracion_pagina = new PageConfiguration(
-      { crear: true, id_empresa: this.usuario.id_empresa, id_usuario: porUsuario ? this.usuario.id : null, datos: defectos },
+      { crear: true, id_empresa: this.usuario?.id_empresa, id_usuario: porUsuario ? (this.usuario?.id ?? null) : null, datos: defectos },
       this.aplicacion.aplicacion.id,
       this.usuarioService,
     );
-    await this.configuracion_pagina.compareAndUpdateConfigurations(this.usuario.id_empresa, porUsuario ? this.usuario.id : 0);
+    // An absent id travels as the path helper writes it, "0".
+    await this.configuracion_pagina.compareAndUpdateConfigurations(this.usuario?.id_empresa ?? 0, porUsuario ? (this.usuario?.id ?? 0) : 0);
   }
 
   async obtenerEscuela(): Promise<void> {
-    this.filter.escuela = await this.generalService.obtenerEscuela(this.usuario.id_empresa);
+    this.filter.escuela = await this.generalService.obtenerEscuela(this.usuario?.id_empresa ?? 0);
   }
 
   async establecerFechaInicio(valor: any): Promise<void> {

@@ -68,11 +68,11 @@ export interface ActividadDosificacion {
 export interface Sucursal {
   id?: number;
   nombre?: string;
-  numero?: string;
-  direccion?: string;
-  telefono1?: string;
-  telefono2?: string;
-  telefono3?: string;
+  numero?: string | number;
+  direccion?: string | null;
+  telefono1?: string | null;
+  telefono2?: string | null;
+  telefono3?: string | null;
   departamento?: { nombre?: string; [k: string]: any } | null;
   almacenes?: Almacen[];
   actividadesDosificaciones?: ActividadDosificacion[];

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { BehaviorSubject, Observable, from, switchMap } from 'rxjs';
 import { programarRefresco } from '../platform/refresco';
+import type { Usuario } from '../models/sesion';
 
 // The device key-value store "__mydb" and the broadcast of the session user.
 // Operations run one after another in call order, even when the caller does not wait:
@@ -11,10 +12,10 @@ export class PersistenciaService {
   private _storage: Storage | null = null;
   private apertura: Promise<Storage>;
   private cola: Promise<unknown>;
-  private usuario = new BehaviorSubject<any>(null);
+  private usuario = new BehaviorSubject<Usuario | null>(null);
   // Reads shared by callers that only look at the value, until the key is next written.
   private compartidas = new Map<string, Promise<any>>();
-  readonly data: Observable<any> = this.usuario.asObservable();
+  readonly data: Observable<Usuario | null> = this.usuario.asObservable();
 
   constructor(private storage: Storage) {
     this.apertura = this.init();
@@ -71,12 +72,12 @@ export class PersistenciaService {
     return this.enCola(async (almacen) => { await almacen.remove(key); }, 'delete', key);
   }
 
-  async setUsuario(data: any): Promise<void> {
+  async setUsuario(data: Usuario | null): Promise<void> {
     await this.set('usuario', data);
     this.usuario.next(data);
   }
 
-  getUsuario(): Observable<any> {
+  getUsuario(): Observable<Usuario | null> {
     const sujeto = this.usuario;
     const lectura = this.get('usuario')
       .catch(() => null)
@@ -87,7 +88,7 @@ export class PersistenciaService {
   async removerUsuario(): Promise<void> {
     await this.delete('usuario');
     await this.delete('token');
-    this.usuario = new BehaviorSubject<any>(null);
+    this.usuario = new BehaviorSubject<Usuario | null>(null);
   }
 
   async serviceFn(): Promise<void> {

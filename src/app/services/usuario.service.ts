@@ -8,6 +8,7 @@ import { Util } from '../utils/util';
 import { generarMenus } from '../utils/menus';
 import { establecerPermisos } from '../utils/permisos';
 import { PersistenciaService } from './persistencia.service';
+import type { Usuario } from '../models/sesion';
 
 // REST client for users and the online log-in sequence.
 @Injectable({ providedIn: 'root' })
@@ -19,17 +20,17 @@ export class UsuarioService {
   ) {}
 
   // Turns the server's log-in answer into the stored session user; null when refused.
-  async iniciarSesionUsuario(form: any): Promise<any> {
+  async iniciarSesionUsuario(form: any): Promise<Usuario | null> {
     const respuesta = await this.iniciarSesion(form);
     if (!respuesta?.type) {
       const toast = await this.toastController.create({ message: respuesta?.data, color: 'danger', duration: 3000, position: 'top' });
       await toast.present();
       return null;
     }
-    const usuario = respuesta.data;
+    const usuario: Usuario = respuesta.data;
     // The follow-up requests must carry the new session, not a stale one.
     localStorage.setItem('usuario', JSON.stringify(usuario));
-    localStorage.setItem('token', usuario.token);
+    localStorage.setItem('token', String(usuario.token));
     try {
       usuario.sucursalesUsuario = await this.autenticarSucursalesUsuario(usuario);
       if (usuario.empresa) usuario.empresa.en_linea = true;
@@ -37,7 +38,7 @@ export class UsuarioService {
       if (usuario.empresa) {
         establecerPermisos(usuario);
         if (usuario.empresa.usar_consumo_de_agua) {
-          usuario.empresa.vecindario = await this.autenticarVecindario(usuario.id_empresa);
+          usuario.empresa.vecindario = await this.autenticarVecindario(usuario.id_empresa ?? 0);
         }
         try {
           usuario.empresa.imagen_base64 = await Util.convertirUrlToBase64Image(GlobalVariable.SERVER_URL + usuario.empresa.imagen);
@@ -61,7 +62,7 @@ export class UsuarioService {
     return firstValueFrom(this.http.post<any>(rest`autenticar`, form, GlobalVariable.httpOptions));
   }
 
-  autenticarSucursalesUsuario(usuario: any): Promise<any> {
+  autenticarSucursalesUsuario(usuario: Usuario): Promise<any> {
     return firstValueFrom(this.http.get<any>(rest`autenticar-sucursales/${usuario.id}`, GlobalVariable.httpOptions));
   }
 
@@ -97,13 +98,13 @@ export class UsuarioService {
     return firstValueFrom(this.http.get<any[]>(rest`usuarios/empresa/${id_empresa}`, GlobalVariable.httpOptions));
   }
 
-  registrarDispositivo(id_usuario: number, token: string): Promise<any> {
+  registrarDispositivo(id_usuario: number | undefined, token: string): Promise<any> {
     return firstValueFrom(
       this.http.post<any>(rest`registro-dispositivo-usuario`, { id_usuario, token }, GlobalVariable.httpOptions),
     );
   }
 
-  actualizarUsuarioClave(usuario: any): Promise<any> {
+  actualizarUsuarioClave(usuario: Usuario): Promise<any> {
     return firstValueFrom(this.http.put<any>(rest`usuario-cambio-clave/${usuario.id}`, usuario, GlobalVariable.httpOptions));
   }
 

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
-import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
 import { VentasComponent } from './components/ventas/ventas.component';
-<<<<<<< HEAD
 import { CuentasPorCobrarComponent } from './components/cuentas-por-cobrar/cuentas-por-cobrar.component';
-=======
 import { PedidosComponent } from './components/pedidos/pedidos.component';
 import { ProductosComponent } from './components/productos/productos.component';
 import { ClientesComponent } from './components/clientes/clientes.component';
->>>>>>> issue-13
 
 const guardada = { canActivate: [HabilitadoGuard] };
 

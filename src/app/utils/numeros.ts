@@ -10,3 +10,20 @@ export function aNumero(valor: unknown): number {
   }
   return 0;
 }
+
+// Rounds to `decimales` places as the business server does, in the same doubles: the value
+// times 10^decimales, as computed, to the nearest whole number with halves toward positive
+// infinity, then divided back. So round2(1.005) is 1 (1.005 × 100 is 100.49999999999999) and
+// round2(-0.125) is -0.12. Never answers a negative zero.
+export function redondear(valor: unknown, decimales: number): number {
+  const factor = 10 ** decimales;
+  return Math.round(aNumero(valor) * factor) / factor + 0;
+}
+
+export function round3(valor: unknown): number {
+  return redondear(valor, 3);
+}
+
+export function round2(valor: unknown): number {
+  return redondear(valor, 2);
+}

@@ -1,16 +1,17 @@
 import { GlobalVariable } from '../global-variable';
+import type { Usuario } from '../models/sesion';
 
 // Static helpers without state, shared by every area.
 export class Util {
-  static obtenerSucursalesUsuario(usuario: any): any[] {
+  static obtenerSucursalesUsuario(usuario: Usuario | null | undefined): any[] {
     return (usuario?.sucursalesUsuario ?? []).map((entrada: any) => entrada.sucursal);
   }
 
-  static obtenerIdsSucursales(usuario: any): string {
+  static obtenerIdsSucursales(usuario: Usuario | null | undefined): string {
     return Util.obtenerSucursalesUsuario(usuario).map((s) => s.id).join(',');
   }
 
-  static esUsuarioAdministrador(usuario: any): boolean {
+  static esUsuarioAdministrador(usuario: Usuario | null | undefined): boolean {
     return (usuario?.rolesUsuario ?? []).some(
       (r: any) => r?.rol?.nombre === GlobalVariable.Dictionary.ROL_ADMINISTRADOR,
     );

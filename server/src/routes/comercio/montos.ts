@@ -1,9 +1,9 @@
 // Amounts: rounding as the app rounds, and the total written out in words.
 
-/** x rounded to `decimales`, halves toward positive infinity. */
+/** x × 10^decimales as computed, to the nearest whole with halves toward positive infinity, divided back. */
 export function redondear(x: number, decimales = 3): number {
   const factor = 10 ** decimales;
-  return Math.round(Number((x * factor).toPrecision(15))) / factor;
+  return Math.round(x * factor) / factor + 0;
 }
 
 const UNIDADES = ['', 'UNO', 'DOS', 'TRES', 'CUATRO', 'CINCO', 'SEIS', 'SIETE', 'OCHO', 'NUEVE', 'DIEZ',

@@ -18,9 +18,22 @@ const COLUMNAS = [
 
 const dosDecimales = (monto: number) => monto.toFixed(2);
 
-function fechaHora(iso: string): string {
-  const f = new Date(iso);
-  return `${f.getDate()}/${f.getMonth() + 1}/${f.getFullYear()} ${f.getHours()}:${String(f.getMinutes()).padStart(2, '0')}`;
+// The document shows the sale's date and time in La Paz, whatever this machine's zone.
+const ZONA_DOCUMENTO = 'America/La_Paz';
+const FORMATO_FECHA = new Intl.DateTimeFormat('en-US', {
+  timeZone: ZONA_DOCUMENTO,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "D/M/YYYY H:MM" of the instant in La Paz. */
+export function fechaHora(iso: string): string {
+  const partes = Object.fromEntries(FORMATO_FECHA.formatToParts(new Date(iso)).map((p) => [p.type, p.value]));
+  return `${partes.day}/${partes.month}/${partes.year} ${Number(partes.hour)}:${partes.minute}`;
 }
 
 function titulo(venta: VentaGuardada): string {

@@ -74,9 +74,13 @@ describe('InterceptorTokenService', () => {
     { estado: 401, en_linea: false, limpia: false },
     { estado: 500, en_linea: true, limpia: false },
     { estado: 404, en_linea: true, limpia: false },
+    { estado: 401, en_linea: 'no company', limpia: true },
+    { estado: 403, en_linea: 'company null', limpia: true },
+    { estado: 401, en_linea: 'no session user', limpia: false },
   ])('status $estado with en_linea $en_linea: clean-up $limpia, error still reaches the caller', async ({ estado, en_linea, limpia }) => {
     for (const clave of claves) localStorage.setItem(clave, clave === 'usuario' ? '{"id":1}' : 'x');
-    persistencia.get.mockResolvedValue({ id: 1, empresa: { en_linea } });
+    const usuarios: Record<string, any> = { 'no company': { id: 1 }, 'company null': { id: 1, empresa: null }, 'no session user': null };
+    persistencia.get.mockResolvedValue(typeof en_linea === 'boolean' ? { id: 1, empresa: { en_linea } } : usuarios[en_linea]);
     const respuesta = firstValueFrom(http.get(API + 'ventas'));
     control.expectOne(API + 'ventas').flush('no', { status: estado, statusText: 'x' });
     await expect(respuesta).rejects.toMatchObject({ status: estado });

@@ -5,6 +5,7 @@ import { programarRefresco } from '../../platform/refresco';
 import { GlobalVariable } from '../../global-variable';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { RecargaService } from '../../platform/recarga.service';
+import type { Usuario } from '../../models/sesion';
 
 // Adds the JSON content type and the session's Authorization header to the business
 // server's requests, and ends an online session that the server no longer accepts.
@@ -34,10 +35,11 @@ export class InterceptorTokenService implements HttpInterceptor {
     return request.clone({ setHeaders: { Authorization: `${idUsuarioGuardado()}&${tokenGuardado()}` } });
   }
 
-  // Offline sessions have no token: a refusal then fails only that request.
+  // Offline sessions have no token: a refusal then fails only that request. A session user
+  // without a company counts as online, as everywhere else.
   private async limpiarSesionEnLinea(): Promise<void> {
-    const usuario = await this.persistenciaService.get('usuario').catch(() => null);
-    if (usuario?.empresa?.en_linea !== true) return;
+    const usuario: Usuario | null = await this.persistenciaService.get('usuario').catch(() => null);
+    if (!usuario || usuario.empresa?.en_linea === false) return;
     for (const clave of ['ngStorage-usuario', 'ngStorage-token', 'usuario', 'token']) {
       localStorage.removeItem(clave);
     }

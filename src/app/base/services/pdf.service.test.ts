@@ -67,7 +67,7 @@ describe('PdfService', () => {
   it('loads the session user and, online, the company labels', async () => {
     const { servicio, general } = crear();
     await servicio.listo;
-    expect(servicio.usuario.id).toBe(25);
+    expect(servicio.usuario?.id).toBe(25);
     expect(general.obtenerClasesEmpresa).toHaveBeenCalledWith(4, 'TEXTOS_SISTEMA_EMPRESA');
   });
 

@@ -7,6 +7,7 @@ import { PersistenciaService } from '../../services/persistencia.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { GeneralService } from './general.service';
 import { VentasService } from './ventas.service';
+import type { Usuario } from '../../models/sesion';
 
 // Company flags that travel with a sale to the server-rendered document.
 export const BANDERAS_DOCUMENTO_VENTA = [
@@ -74,13 +75,13 @@ export class PdfService extends BaseComponent {
 
   // Returns at once; the print window opens once the note is drawn. A drawing error ends it
   // without a window.
-  imprimirNotaAlmacenCartaOficio(venta: any, configuracionImpresion: any, usuario: any): void {
+  imprimirNotaAlmacenCartaOficio(venta: any, configuracionImpresion: any, usuario: Usuario | null | undefined): void {
     this.dibujarNotaAlmacen(venta, configuracionImpresion, usuario).catch((error) =>
       console.log('No se pudo dibujar la nota de almacen', error),
     );
   }
 
-  private async dibujarNotaAlmacen(venta: any, configuracionImpresion: any, usuario: any): Promise<void> {
+  private async dibujarNotaAlmacen(venta: any, configuracionImpresion: any, usuario: Usuario | null | undefined): Promise<void> {
     const { generarNotaAlmacen } = await import('./pdf/nota-almacen');
     this.salidaEscritorio(await generarNotaAlmacen(venta, configuracionImpresion, usuario));
   }

@@ -99,7 +99,7 @@ export class VentasService {
     return firstValueFrom(this.http.get<any>(rest`leyendas-factura/${codigo_actividad}`, GlobalVariable.httpOptions));
   }
 
-  subirDocumentosVenta(datos: { documentos: any[]; subidas: string[]; id_venta: number; id_empresa: number }): Promise<any> {
+  subirDocumentosVenta(datos: { documentos: any[]; subidas: string[]; id_venta: number; id_empresa: number | null | undefined }): Promise<any> {
     const { documentos, subidas, id_venta, id_empresa } = datos;
     return firstValueFrom(
       this.http.post<any>(rest`ventas-documentos`, { documentos, subidas, id_venta, id_empresa }, GlobalVariable.httpOptions),

@@ -1,4 +1,6 @@
-import { ArchivosService } from '../../platform/archivos.service';
+import { duenosOffline } from '../../../testing/duenos-offline';
+import { Subject } from 'rxjs';
+import { LogoEmpresaService } from '../../services/logo-empresa.service';
 import { ExportacionService } from '../../platform/exportacion.service';
 import { ChangeDetectorRef } from '@angular/core';
 import { construir, serviciosBase } from '../../../testing/inyeccion';
@@ -26,10 +28,10 @@ function crear(datosIniciales: Record<string, any>, fallos: { get?: string[]; se
   const loadingController = {
     create: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) })),
   } as unknown as LoadingController;
-  const archivos: any = { leerDataUrl: vi.fn().mockResolvedValue('data:image/png;base64,AAAA') };
+  const logo: any = { logoDe: vi.fn(async (u: any) => (u?.empresa ? 'data:image/png;base64,AAAA' : null)), descargado: new Subject<void>() };
   const exportacion: any = { exportar: vi.fn().mockResolvedValue(undefined) };
-  const pantalla = construir(InicioComponent, [...serviciosBase(persistencia, {} as any, {} as any, loadingController, toastController, alertController), [ArchivosService, archivos], [ExportacionService, exportacion], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
-  return { pantalla, datos, persistencia, toasts, alertas, exportacion };
+  const pantalla = construir(InicioComponent, [...serviciosBase(persistencia, {} as any, {} as any, loadingController, toastController, alertController), ...duenosOffline(persistencia), [LogoEmpresaService, logo], [ExportacionService, exportacion], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
+  return { pantalla, datos, persistencia, toasts, alertas, exportacion, logo };
 }
 
 const offline = { id: 9, empresa: { nombre: 'Panadería', en_linea: false } };
@@ -45,14 +47,25 @@ describe('InicioComponent', () => {
     ['user without company', { id: 1 }, false],
     ['offline company', offline, true],
   ])('%s: reads the queues only offline', async (_caso, usuario, leeColas) => {
-    const { pantalla, persistencia } = crear({ usuario, fecha_descarga: '2024-03-05T14:30:00.000Z', ...colas });
+    const { pantalla, persistencia, logo } = crear({ usuario, fecha_descarga: '2024-03-05T14:30:00.000Z', ...colas });
     await pantalla.ngOnInit();
     const leidas = persistencia.get.mock.calls.map((c: any[]) => c[0]);
     expect(leidas.includes('subida_ventas')).toBe(leeColas);
-    expect(pantalla.dataDirectory).toBe('data:image/png;base64,AAAA');
+    expect(logo.logoDe).toHaveBeenCalledWith(usuario);
+    expect(pantalla.dataDirectory).toBe('empresa' in usuario ? 'data:image/png;base64,AAAA' : null);
     if (leeColas) {
       expect(pantalla.datos_locales).toEqual({ fecha: new Date('2024-03-05T14:30:00.000Z'), contador_ventas: 2, contador_cuentas_clientes: 1 });
     }
+  });
+
+  it('shows the logo again once a downloaded one is saved', async () => {
+    const { pantalla, logo } = crear({ usuario: offline });
+    await pantalla.ngOnInit();
+    logo.logoDe.mockResolvedValue('data:image/png;base64,BBBB');
+    logo.descargado.next();
+    await vi.waitFor(() => expect(pantalla.dataDirectory).toBe('data:image/png;base64,BBBB'));
+    pantalla.ngOnDestroy();
+    expect(logo.descargado.observed).toBe(false);
   });
 
   it('exports both queues under the dated name and leaves them in place', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
 import { GeneralService } from '../../base/services/general.service';
@@ -6,7 +6,8 @@ import { PersistenciaService } from '../../services/persistencia.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { ColaVentasService } from '../../services/offline/cola-ventas.service';
 import { ColaPagosService } from '../../services/offline/cola-pagos.service';
-import { ArchivosService } from '../../platform/archivos.service';
+import { Subscription } from 'rxjs';
+import { LogoEmpresaService } from '../../services/logo-empresa.service';
 import { ErrorExportacion, ExportacionService } from '../../platform/exportacion.service';
 import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExportacion } from './exportacion-datos';
 
@@ -18,25 +19,33 @@ import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExporta
   styleUrls: ['./inicio.component.scss'],
   standalone: false,
 })
-export class InicioComponent extends BaseComponent implements OnInit {
+export class InicioComponent extends BaseComponent implements OnInit, OnDestroy {
   dataDirectory: string | null = null;
   datos_locales: DatosLocales = {};
-  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
-  private readonly colaPagos = new ColaPagosService(this.persistenciaService);
+  private readonly colaVentas = inject(ColaVentasService);
+  private readonly colaPagos = inject(ColaPagosService);
 
-  private archivos = inject(ArchivosService);
+  private logoEmpresa = inject(LogoEmpresaService);
+  private descargas?: Subscription;
   private exportacion = inject(ExportacionService);
   private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();
     this.cdr.markForCheck();
-    try {
-      this.dataDirectory = await this.archivos.leerDataUrl('logo.png', 'externo');
-    } catch (error) {
-      console.log('No se pudo leer el logo', error);
-    }
+    this.descargas = this.logoEmpresa.descargado.subscribe(() => void this.mostrarLogo());
+    await this.mostrarLogo();
     if (this.esFueraDeLinea()) await this.leerContadores();
+    this.cdr.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.descargas?.unsubscribe();
+  }
+
+  // The logo of the session's company, or none.
+  private async mostrarLogo(): Promise<void> {
+    this.dataDirectory = await this.logoEmpresa.logoDe(this.usuario);
     this.cdr.markForCheck();
   }
 

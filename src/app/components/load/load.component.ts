@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { GlobalVariable } from '../../global-variable';
 import { PersistenciaService } from '../../services/persistencia.service';
+import type { Usuario } from '../../models/sesion';
 
 // Start screen: routes by the stored session user, now and whenever it changes.
 @Component({
@@ -19,7 +20,7 @@ export class LoadComponent implements OnInit {
     this.persistenciaService.getUsuario().subscribe((result) => this.direccionar(result));
   }
 
-  direccionar(result: any): void {
+  direccionar(result: Usuario | null): void {
     const hayUsuario = result && !(typeof result === 'object' && Object.keys(result).length === 0);
     this.router.navigate([hayUsuario ? '/inicio' : '/login']);
   }

@@ -2,6 +2,7 @@ import { ColaPagosService } from '../../services/offline/cola-pagos.service';
 import { ColaVentasService } from '../../services/offline/cola-ventas.service';
 import { CuentasOfflineService } from '../../services/offline/cuentas-offline.service';
 import { conCandado } from '../../services/offline/candado';
+import type { Usuario } from '../../models/sesion';
 
 // Import of the offline data package into the device store.
 
@@ -10,7 +11,7 @@ import { conCandado } from '../../services/offline/candado';
 export const CLAVES_PAQUETE = ['fecha_descarga', 'empresa', 'productos', 'clientes', 'tipos', 'usuarios', 'estudiantes', 'fichas_economicas'] as const;
 const ANTES_DE_CUENTAS = 5;
 
-export type PaqueteOffline = { empresa: Record<string, any>; usuarios: any[] } & Record<string, any>;
+export type PaqueteOffline = { empresa: Record<string, any>; usuarios: Usuario[] } & Record<string, any>;
 
 // The part of the device store the import needs.
 export interface AlmacenDispositivo {

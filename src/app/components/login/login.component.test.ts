@@ -1,3 +1,5 @@
+import { duenosOffline } from '../../../testing/duenos-offline';
+import { LogoEmpresaService } from '../../services/logo-empresa.service';
 import { Router } from '@angular/router';
 import { ChangeDetectorRef } from '@angular/core';
 import { CredencialesService } from '../../platform/credenciales.service';
@@ -49,7 +51,7 @@ function crear(opciones: { datos?: Record<string, any>; sesion?: () => Promise<a
   const credenciales: any = { disponible: () => false, obtener: vi.fn(), guardar: vi.fn(), eliminar: vi.fn() };
   const push: any = { escucharRegistro: vi.fn(async () => () => undefined) };
   const selector: any = { seleccionarTexto: vi.fn(async () => opciones.archivo ?? null), leerTexto: vi.fn() };
-  const pantalla = construir(LoginComponent, [...serviciosBase(persistencia, {} as any, usuarioService, loadingController, toastController, alertController), [Router, router], [ChangeDetectorRef, { markForCheck: () => undefined } as any], [CredencialesService, credenciales], [DescargasService, descargas], [NotificacionesPushService, push], [SelectorArchivosService, selector], [GoogleSignInService, {} as any]]);
+  const pantalla = construir(LoginComponent, [...serviciosBase(persistencia, {} as any, usuarioService, loadingController, toastController, alertController), [Router, router], [ChangeDetectorRef, { markForCheck: () => undefined } as any], [CredencialesService, credenciales], [DescargasService, descargas], [LogoEmpresaService, new LogoEmpresaService(persistencia, {} as any, descargas)], ...duenosOffline(persistencia), [NotificacionesPushService, push], [SelectorArchivosService, selector], [GoogleSignInService, {} as any]]);
   return { pantalla, datos, persistencia, toasts, alertas, overlays, usuarioService, router, descargas };
 }
 

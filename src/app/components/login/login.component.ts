@@ -12,11 +12,16 @@ import { UsuarioService } from '../../services/usuario.service';
 import { generarMenus } from '../../utils/menus';
 import { CredencialesService } from '../../platform/credenciales.service';
 import { DescargasService } from '../../platform/descargas.service';
+import { LogoEmpresaService } from '../../services/logo-empresa.service';
+import { ColaVentasService } from '../../services/offline/cola-ventas.service';
+import { ColaPagosService } from '../../services/offline/cola-pagos.service';
+import { CuentasOfflineService } from '../../services/offline/cuentas-offline.service';
 import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { NotificacionesPushService } from '../../platform/notificaciones-push.service';
 import { SelectorArchivosService } from '../../platform/selector-archivos.service';
 import { ColasPendientes, PaqueteOffline, importarPaquete, leerPaquete, mensajeColasPendientes } from './importacion-paquete';
 import { buscarUsuarioLocal } from './sesion-local';
+import type { Usuario } from '../../models/sesion';
 
 const CLAVE_RECORDAR = 'login_recordar';
 const CLAVE_NOMBRE = 'login_nombre_usuario';
@@ -47,6 +52,8 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   private cdr = inject(ChangeDetectorRef);
   private credenciales = inject(CredencialesService);
   private descargas = inject(DescargasService);
+  private logoEmpresa = inject(LogoEmpresaService);
+  private duenosOffline = { ventas: inject(ColaVentasService), pagos: inject(ColaPagosService), cuentas: inject(CuentasOfflineService) };
   private notificacionesPush = inject(NotificacionesPushService);
   private selectorArchivos = inject(SelectorArchivosService);
   private googleSignIn = inject(GoogleSignInService);
@@ -107,7 +114,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     }
     await this.ingresando.present();
     try {
-      let usuario: any;
+      let usuario: Usuario | null;
       try {
         usuario = await this.usuarioService.iniciarSesionUsuario(this.usuario);
       } catch (error) {
@@ -123,9 +130,9 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     }
   }
 
-  private async completarSesionEnLinea(usuario: any): Promise<void> {
+  private async completarSesionEnLinea(usuario: Usuario): Promise<void> {
     localStorage.setItem('usuario', JSON.stringify(usuario));
-    localStorage.setItem('token', usuario.token);
+    localStorage.setItem('token', String(usuario.token));
     await this.persistenciaService.set('en_linea', usuario.empresa?.en_linea === true ? 1 : 0).catch(() => undefined);
     await this.recordarUsuario(this.usuario);
     this.descargarArchivosSesion(usuario);
@@ -134,11 +141,10 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   // Runs on after the move to the home screen; a failure does not touch the session.
-  private descargarArchivosSesion(usuario: any): void {
-    const imagen = usuario.empresa?.imagen;
-    if (imagen) {
-      this.descargas
-        .descargar(GlobalVariable.SERVER_URL + imagen, 'logo.png', 'externo')
+  private descargarArchivosSesion(usuario: Usuario): void {
+    if (usuario.empresa?.imagen) {
+      this.logoEmpresa
+        .descargar(usuario)
         .then(() => console.log('Logo descargado'))
         .catch((error) => this.avisarDescargaFallida(error));
     }
@@ -156,7 +162,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     await alerta.present();
   }
 
-  private async registrarDispositivo(usuario: any): Promise<void> {
+  private async registrarDispositivo(usuario: Usuario): Promise<void> {
     try {
       const token = await this.persistenciaService.get('token_device').catch(() => null);
       const respuesta = await this.usuarioService.registrarDispositivo(usuario.id, token ?? '');
@@ -236,7 +242,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   }
 
   async guardarDatosLocales(paquete: PaqueteOffline): Promise<void> {
-    const resultado = await importarPaquete(paquete, this.persistenciaService, (pendientes) => this.confirmarColas(pendientes));
+    const resultado = await importarPaquete(paquete, this.persistenciaService, (pendientes) => this.confirmarColas(pendientes), this.duenosOffline);
     switch (resultado.estado) {
       case 'importado':
         this.mostrarMensaje('Datos importados satisfactoriamente!', 'success');

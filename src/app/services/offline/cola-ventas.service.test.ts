@@ -1,3 +1,4 @@
+import { Md5 } from 'ts-md5';
 import { ColaVentasService } from './cola-ventas.service';
 import { ErrorAlmacenOffline } from './almacen-offline';
 
@@ -54,6 +55,14 @@ describe('ColaVentasService', () => {
     expect(enCola.map((v: any) => v.factura)).toEqual([5, 6, 7, 8, 9, 10]);
     expect(guardadas.map((v) => Number(v.factura)).sort((a, b) => a - b)).toEqual([5, 6, 7, 8, 9, 10]);
     expect(almacen.datos.get('correlativo_venta')).toBe(11);
+  });
+
+  it('sales saved in the same millisecond by two instances get distinct local ids', async () => {
+    const almacen = new AlmacenFalso();
+    const [uno, otro] = [new ColaVentasService(almacen), new ColaVentasService(almacen)];
+    const [a, b] = await Promise.all([uno.agregar(venta(), 1000), otro.agregar(venta(), 1000)]);
+    expect(a._id).toBe(Md5.hashStr((1000).toLocaleString()));
+    expect(b._id).toBe(Md5.hashStr((1001).toLocaleString()));
   });
 
   it('a credit sale and a cash sale saved together keep both, and the account counts the credit once', async () => {

@@ -10,6 +10,16 @@ import { anularEnCola, buscarVentaGuardada, filtrarVentasOffline } from './venta
 const COLA = 'subida_ventas';
 const CORRELATIVO = 'correlativo_venta';
 
+// The queue entry of a sale; its local id comes from the clock, and two tabs saving in the same
+// millisecond would share it, so a taken id moves on to the next millisecond.
+function entradaConIdNuevo(cola: any[], venta: Venta, correlativo: any, ahora: number): Venta {
+  const tomados = new Set(cola.map((entrada) => entrada?._id));
+  let momento = ahora;
+  let entrada = crearEntradaSubidaVentas(venta, correlativo, momento);
+  while (tomados.has(entrada._id)) entrada = crearEntradaSubidaVentas(venta, correlativo, ++momento);
+  return entrada;
+}
+
 // The offline sales queue "subida_ventas" and its local numbering "correlativo_venta". Its
 // read-modify-writes run under the offline lock, so no confirmed sale is lost to another tab.
 // Failures reject with ErrorAlmacenOffline.
@@ -32,7 +42,7 @@ export class ColaVentasService {
       const cola = (await leerLista(this.almacen, COLA)) ?? [];
       const correlativo = await leerValor(this.almacen, CORRELATIVO);
       const cuentas = esPagoCredito(venta.tipoPago) ? await this.cuentas.prepararVentaCredito(candado) : null;
-      const registrada = crearEntradaSubidaVentas(venta, correlativo, ahora);
+      const registrada = entradaConIdNuevo(cola, venta, correlativo, ahora);
       await escribirValor(this.almacen, CORRELATIVO, siguienteCorrelativoVenta(correlativo));
       if (cuentas) await cuentas(registrada);
       await escribirValor(this.almacen, COLA, [...cola, registrada]);

@@ -2,6 +2,7 @@ import { Md5 } from 'ts-md5';
 import { Util } from '../../utils/util';
 import { Cliente } from './cliente';
 import { Combo, InventarioProducto, PrecioProducto, Producto } from './producto';
+import type { Usuario } from '../../models/sesion';
 
 // A classification entry held whole, or the empty record a new sale starts with.
 export interface ClaseRegistro {
@@ -60,7 +61,7 @@ export interface DetalleVenta {
 export interface Venta {
   detallesVenta: DetalleVenta[];
   cliente?: Cliente;
-  usuario: { id: number; nombre_usuario?: string; [campo: string]: any };
+  usuario: { id?: number; nombre_usuario?: string; [campo: string]: any };
   fecha: string | Date;
   _id: string | null;
   id: number | null;
@@ -113,7 +114,7 @@ export function reducirSucursalVenta(sucursal: any): SucursalVenta | null {
 }
 
 // A new sale for the session user, dated now as local wall-clock text.
-export function crearVenta(usuario: any, fecha: string = Util.convertirFechaIso(new Date())): Venta {
+export function crearVenta(usuario: Usuario | null | undefined, fecha: string = Util.convertirFechaIso(new Date())): Venta {
   const sucursalUsuario = Util.obtenerSucursalesUsuario(usuario)[0] ?? null;
   return {
     detallesVenta: [],

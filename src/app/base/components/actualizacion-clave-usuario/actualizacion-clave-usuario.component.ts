@@ -5,6 +5,7 @@ import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { GeneralService } from '../../services/general.service';
 import { mensajeValidacionClave } from './validacion-clave';
+import type { Usuario } from '../../../models/sesion';
 
 // Dialog in which the signed-in user changes the password on the server.
 @Component({
@@ -13,7 +14,7 @@ import { mensajeValidacionClave } from './validacion-clave';
   standalone: false,
 })
 export class ActualizacionClaveUsuarioComponent extends BaseComponent implements OnInit {
-  @Input() usuario_datos: any;
+  @Input() usuario_datos!: Usuario;
 
   private modalController = inject(ModalController);
 
@@ -51,7 +52,7 @@ export class ActualizacionClaveUsuarioComponent extends BaseComponent implements
     return this.verificarClaveRepeticion(this.usuario_datos);
   }
 
-  async verificarClaveRepeticion(usuario: any): Promise<boolean> {
+  async verificarClaveRepeticion(usuario: Usuario): Promise<boolean> {
     if (usuario.nueva_clave === usuario.repeticion_clave) return true;
     this.mostrarMensaje('Las repeticion de la nueva clave ingresada no coincide, vuelva a intentarlo!', 'danger');
     return false;

@@ -72,7 +72,7 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
 
   obtenerSucursales(): void {
     this.empresasService
-      .obtenerSucursalesEmpresa(this.usuario.id_empresa)
+      .obtenerSucursalesEmpresa(this.usuario?.id_empresa ?? 0)
       .then((sucursales) => {
         this.sucursales = Array.isArray(sucursales) ? sucursales : [];
         this.cdr.markForCheck();

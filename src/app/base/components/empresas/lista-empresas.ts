@@ -1,10 +1,11 @@
 import { GlobalVariable } from '../../../global-variable';
+import type { Usuario } from '../../../models/sesion';
 
 // Classifications the company list loads.
 export const TIPOS_EMPRESAS = { DEPARTAMENTOS: 'DEP', RUBROS: 'RUBEMP' };
 
 // The company list asks for the user's company (0 without one), every business line and plan.
-export function crearFiltroEmpresas(usuario: any): any {
+export function crearFiltroEmpresas(usuario: Usuario | null | undefined): any {
   const todos = GlobalVariable.Dictionary.SELECCION_TODOS;
   return {
     id_empresa: usuario?.id_empresa ?? 0,

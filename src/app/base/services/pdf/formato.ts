@@ -1,3 +1,5 @@
+import { round2 } from '../../../utils/numeros';
+
 // Number, date and text formats shared by the printed documents.
 
 // A number from whatever the record holds (number, numeric text); anything else is 0.
@@ -7,12 +9,10 @@ export function numero(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-// Fixed point with exactly two decimals, halves rounded up, no thousands separator.
+// Fixed point with exactly two decimals of the value as round2 gives it (the amount the server
+// computes), no thousands separator.
 export function monto(valor: unknown): string {
-  const n = numero(valor);
-  // Round on the decimal text so that 1.005 gives 1.01, as it reads.
-  const redondeado = Number(Math.round(Number(`${n}e2`)) + 'e-2');
-  const texto = (Number.isFinite(redondeado) ? redondeado : n).toFixed(2);
+  const texto = round2(numero(valor)).toFixed(2);
   return texto === '-0.00' ? '0.00' : texto;
 }
 

@@ -13,6 +13,7 @@ import {
   texto,
   textoTelefonos,
 } from './formato';
+import type { Usuario } from '../../../models/sesion';
 
 const D = GlobalVariable.Dictionary;
 
@@ -67,7 +68,7 @@ export interface CabeceraReporte {
   titulo: string;
   pagina: number;
   totalPaginas: number;
-  usuario: any;
+  usuario: Usuario | null | undefined;
   imagen: unknown;
   empresa: string;
   sucursal: string;
@@ -219,7 +220,7 @@ function dibujarFila(dibujo: Dibujo, detalle: any, y: number, conDescuentos: boo
   dibujo.rectangulo(50, y - 10, 520, 20, 5);
 }
 
-function dibujarCierre(dibujo: Dibujo, venta: any, usuario: any, y: number, ahora: Date): void {
+function dibujarCierre(dibujo: Dibujo, venta: any, usuario: Usuario | null | undefined, y: number, ahora: Date): void {
   dibujo.fuente('Helvetica-Bold', 8);
   dibujo.texto('TOTAL', 455, y);
   dibujo.fuente('Helvetica', 8);
@@ -259,7 +260,7 @@ export function dibujarNotaAlmacen(
   dibujo: Dibujo,
   venta: any,
   configuracionImpresion: any,
-  usuario: any,
+  usuario: Usuario | null | undefined,
   ahora: Date = new Date(),
 ): void {
   const opciones = configuracionImpresion ?? {};
@@ -318,7 +319,7 @@ export function dibujarNotaAlmacen(
 export async function generarNotaAlmacen(
   venta: any,
   configuracionImpresion: any,
-  usuario: any,
+  usuario: Usuario | null | undefined,
   crear: CrearDibujo = crearDibujoPdf,
   ahora: Date = new Date(),
 ): Promise<Blob> {

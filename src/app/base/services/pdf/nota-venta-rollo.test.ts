@@ -318,9 +318,9 @@ describe('dibujarNotaVentaRollo', () => {
     );
   });
 
-  it('rounds amounts half up to two decimals', () => {
+  it('prints two decimals of the amounts as round2 gives them', () => {
     const dibujo = dibujar(venta({ detallesVenta: [linea({ precio_unitario: 1.005, total: 2.675 })], total: 1234567.5 }));
-    expect(dibujo.textos().slice(14, 17).map((t) => t.texto)).toEqual(['1.01)', '-0.00', '2.68']);
+    expect(dibujo.textos().slice(14, 17).map((t) => t.texto)).toEqual(['1.00)', '-0.00', '2.68']);
     expect(dibujo.buscarTexto('TOTAL Bs. 1234567.50')).toBeDefined();
   });
 

@@ -73,7 +73,8 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
   }
 
   async obtenerDatosUsuarioRol(): Promise<void> {
-    const usuario: Usuario = this.usuario;
+    const usuario = this.usuario;
+    if (!usuario) throw new Error('Sin usuario de sesión');
     const personas = this.es_estudiante
       ? personasEstudiante(usuario)
       : personasTutor(await this.estudiantesService.obtenerEstudiantesTutor(usuario.id_persona as number));

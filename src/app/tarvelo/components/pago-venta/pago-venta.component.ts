@@ -54,12 +54,15 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
     let guardado = false;
     try {
       if (!(await this.validarPagoVenta())) return;
+      // The payment is taken by the session user; without one it cannot be recorded.
+      const cajero = this.usuario?.id;
+      if (cajero === undefined) throw new Error('Sin usuario de sesión');
       await registrarPagoOffline(this.colaPagos, this.cuentasOffline, {
         cliente: this.cliente,
         venta: this.venta!,
         monto_pagado: this.pago_venta.monto_pagado,
         fecha_texto: String(this.pago_venta.fecha_texto),
-        usuario: this.usuario,
+        usuario: { id: cajero },
       });
       guardado = true;
     } catch (error) {

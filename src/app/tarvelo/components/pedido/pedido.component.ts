@@ -114,7 +114,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
   async obtenerTiposDespachos(): Promise<void> {
     const fuente = fuenteDespachosPedido(this.empresa);
     const tipo = fuente.de_empresa
-      ? await this.generalService.obtenerClasesEmpresa(this.usuario.id_empresa, fuente.nombre_corto)
+      ? await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, fuente.nombre_corto)
       : await this.generalService.obtenerClases(fuente.nombre_corto);
     const clases = tipo?.clases ?? [];
     this.tipos_despacho = fuente.recientes_primero ? ordenarRecientesPrimero(clases) : clases;
@@ -128,7 +128,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
       this.pedido.id_sucursal = sucursal.id;
     }
     const campo = this.configuracion_pagina?.getOrden?.()?.['orden_productos_panel'] ?? 'nombre';
-    const carga = await cargarSucursal(sucursal, this.empresa, this.usuario?.id_empresa, campo, {
+    const carga = await cargarSucursal(sucursal, this.empresa, this.usuario?.id_empresa ?? 0, campo, {
       pedidos: this.pedidosService,
       productos: this.productosService,
       combos: this.combosService,
@@ -150,7 +150,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
 
   async establecerClienteInicio(): Promise<void> {
     const encontrados = await this.clientesService.buscarClientePedido(
-      this.usuario.id_empresa,
+      this.usuario?.id_empresa ?? 0,
       sucursalClientes(this.empresa, this.pedido.sucursal),
       0,
       TEXTO_SIN_NOMBRE,
@@ -177,7 +177,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
     const texto = this.razon_busqueda;
     if (texto === null || texto === undefined || texto === '') return;
     this.clientesService
-      .buscarClienteNit(this.usuario.id_empresa, texto, sucursalClientes(this.empresa, this.pedido.sucursal))
+      .buscarClienteNit(this.usuario?.id_empresa ?? 0, texto, sucursalClientes(this.empresa, this.pedido.sucursal))
       .then((clientes) => {
         this.clientes = clientes ?? [];
         this.refrescar();

@@ -188,7 +188,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
   obtenerTiposDespachos(): void {
     const fuente = fuenteDespachosLista(this.usuario?.empresa);
     const peticion = fuente.de_empresa
-      ? this.generalService.obtenerClasesEmpresa(this.usuario.id_empresa, fuente.nombre_corto)
+      ? this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, fuente.nombre_corto)
       : this.generalService.obtenerClases(fuente.nombre_corto);
     this.anexarClases(peticion, (clases) => {
       this.filter.tipos_despacho = [...this.filter.tipos_despacho, ...clases];

@@ -4,6 +4,7 @@ import type { VentasService } from '../../../base/services/ventas.service';
 import type { Venta } from '../../models/venta';
 import { codigoActividad, esFacturaElectronica } from './logica/consultas-venta';
 import { actividadesDosificacionesVenta } from './logica/validacion';
+import type { Usuario } from '../../../models/sesion';
 
 // The invoicing data of the sale's transaction: activities, legends, sector documents and the
 // invoicing branch. Each run of the chain supersedes the earlier ones, whose late answers are
@@ -28,7 +29,7 @@ export class FacturacionVenta {
 
   // Activities, then sector documents, then the invoicing branch, each awaited. Resolves once
   // the run is over or superseded; rejects when one of its requests failed while current.
-  async establecerTransaccion(venta: Venta, usuario: any, sucursales: any[]): Promise<void> {
+  async establecerTransaccion(venta: Venta, usuario: Usuario | null, sucursales: any[]): Promise<void> {
     const ficha = ++this.cadena;
     const transaccion = venta.transaccion;
     const vigente = () => ficha === this.cadena && venta.transaccion === transaccion;
@@ -45,7 +46,7 @@ export class FacturacionVenta {
       await this.obtenerDocumentosFacturacion(venta, usuario, codigo, vigente);
       if (!vigente()) return;
       if (esFacturaElectronica(codigo) && empresa.usar_facturacion_computarizada_en_linea_por_empresa) {
-        const sucursal = await this.empresasService.obtenerSucrsalFacturacionSin(usuario.id_empresa);
+        const sucursal = await this.empresasService.obtenerSucrsalFacturacionSin(usuario?.id_empresa ?? 0);
         if (vigente()) venta.sucursal_facturacion = sucursal;
       }
     } catch (error) {
@@ -53,7 +54,7 @@ export class FacturacionVenta {
     }
   }
 
-  private async obtenerActividades(venta: Venta, usuario: any, sucursales: any[], codigo: unknown, vigente: () => boolean) {
+  private async obtenerActividades(venta: Venta, usuario: Usuario | null, sucursales: any[], codigo: unknown, vigente: () => boolean) {
     this.actividades = [];
     if (codigo === Dictionary.EGRE_FACTURACION) {
       // the sale carries a reduced branch; the dosages come from the user's branch record
@@ -62,7 +63,7 @@ export class FacturacionVenta {
         .filter((actividad) => !!actividad);
       venta.actividad = this.actividades.length === 1 ? this.actividades[0] : null;
     } else if (esFacturaElectronica(codigo)) {
-      const filas = await this.empresasService.obtenerActividadesSin(usuario.id_empresa);
+      const filas = await this.empresasService.obtenerActividadesSin(usuario?.id_empresa ?? 0);
       if (!vigente()) return;
       this.actividades = (Array.isArray(filas) ? filas : []).map((fila) => fila?.actividad).filter((actividad) => !!actividad);
       venta.actividad = this.actividades[0] ?? null;
@@ -89,7 +90,7 @@ export class FacturacionVenta {
       .catch((error) => console.log('No se pudieron obtener las leyendas de factura', error));
   }
 
-  private async obtenerDocumentosFacturacion(venta: Venta, usuario: any, codigo: unknown, vigente: () => boolean) {
+  private async obtenerDocumentosFacturacion(venta: Venta, usuario: Usuario | null, codigo: unknown, vigente: () => boolean) {
     this.documentos_sector = [];
     if (!esFacturaElectronica(codigo)) {
       venta.sin_documento = null;
@@ -97,7 +98,7 @@ export class FacturacionVenta {
     }
     const documentos = usuario?.empresa?.usar_facturacion_computarizada_en_linea_por_sucursal_empresa
       ? await this.empresasService.obtenerDocumentosSucursalSin(venta.sucursal?.id as number)
-      : await this.empresasService.obtenerDocumentosSin(usuario.id_empresa);
+      : await this.empresasService.obtenerDocumentosSin(usuario?.id_empresa ?? 0);
     if (!vigente()) return;
     this.documentos_sector = Array.isArray(documentos) ? documentos : [];
     venta.sin_documento = this.documentos_sector[0] ?? null;

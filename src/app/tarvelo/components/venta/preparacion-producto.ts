@@ -8,12 +8,13 @@ import {
   obtenerInventarioTotal,
   preciosElegidos,
 } from './logica/eleccion-producto';
+import type { Usuario } from '../../../models/sesion';
 
 export const MENSAJE_INVENTARIO_DESACTIVADO = 'El producto tiene el inventario desactivado!';
 
 export interface ContextoPreparacion {
   venta: Venta;
-  usuario: any;
+  usuario: Usuario | null;
   en_linea: boolean;
   // a warning for the user; the product is still prepared
   avisar: (mensaje: string) => void;
@@ -36,7 +37,7 @@ export async function prepararProducto(productosService: ServicioProductos, prod
     id_usuario: usuario?.id,
   });
   if (en_linea && empresa.usar_productos_sucursal) {
-    const propio = await productosService.obtenerProductoSucursal(usuario.id_empresa, producto.id!, venta.sucursal?.id as number);
+    const propio = await productosService.obtenerProductoSucursal(usuario?.id_empresa ?? 0, producto.id!, venta.sucursal?.id as number);
     producto.activar_inventario = propio?.activar_inventario;
     producto.activar_vencimiento = propio?.activar_vencimiento;
   }

@@ -1,3 +1,4 @@
+import { duenosOffline } from '../../../../testing/duenos-offline';
 import { VentasService } from '../../../base/services/ventas.service';
 import { EmpresasService } from '../../../base/services/empresas.service';
 import { ClientesService } from '../../services/clientes.service';
@@ -119,7 +120,7 @@ function crear(o: Opciones) {
     dismiss: vi.fn(async () => true),
   } as unknown as ModalController;
 
-  const dialogo = construir(VentaComponent, [...serviciosBase(persistencia, general, {} as any, loadingController, toastController, {} as AlertController), [ModalController, modalController], [VentasService, ventas], [EmpresasService, empresas], [ClientesService, clientes], [ProductosService, productos], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
+  const dialogo = construir(VentaComponent, [...serviciosBase(persistencia, general, {} as any, loadingController, toastController, {} as AlertController), ...duenosOffline(persistencia), [ModalController, modalController], [VentasService, ventas], [EmpresasService, empresas], [ClientesService, clientes], [ProductosService, productos], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   dialogo.usuario = o.usuario;
   if (o.configuracion_pagina) dialogo.configuracion_pagina = o.configuracion_pagina;
   const overlayAbajo = () => !dialogo.cargador.mostrado && overlays.every((e) => e.cerrado);

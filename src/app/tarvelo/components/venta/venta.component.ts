@@ -92,7 +92,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   mostrar_mas = false;
   hora_texto = '';
   readonly guardado = new GuardadoUnico();
-  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  private readonly colaVentas = inject(ColaVentasService);
 
   private eligiendoProducto = false;
 
@@ -242,13 +242,13 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   private obtenerConfiguracionVentaVista(): void {
     this.ventasService
-      .obtenerConfiguracionVista(this.usuario.id_empresa)
+      .obtenerConfiguracionVista(this.usuario?.id_empresa ?? 0)
       .then((configuracion) => (this.configuracionVentaVista = configuracion))
       .catch((error) => console.log('No se pudo obtener la configuración de vista de venta', error));
   }
 
   obtenerRestriccionProductos(): void {
-    this.restriccion.cargar(this.usuario.id);
+    this.restriccion.cargar(this.usuario?.id ?? 0);
   }
 
   async obtenerProductos(): Promise<void> {
@@ -307,7 +307,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
       const registro = await this.empresasService.obtenerSucursal(sucursal!.id);
       almacenes = registro?.almacenes ?? [];
       if (this.empresa['usar_almacenes_usuario']) {
-        const propios = await this.empresasService.obtenerAlmacenesUsuario(this.usuario.id);
+        const propios = await this.empresasService.obtenerAlmacenesUsuario(this.usuario?.id ?? 0);
         if (Array.isArray(propios) && propios.length > 0) almacenes = propios;
       }
     } else {
@@ -351,7 +351,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
     try {
       if (this.en_linea) {
         const sucursal = this.empresa['usar_clientes_sucursal'] ? (this.venta.sucursal?.id ?? 0) : 0;
-        this.clientes = (await this.clientesService.buscarClienteNit(this.usuario.id_empresa, texto, sucursal)) ?? [];
+        this.clientes = (await this.clientesService.buscarClienteNit(this.usuario?.id_empresa ?? 0, texto, sucursal)) ?? [];
       } else {
         const guardados = await this.persistenciaService.get('clientes').catch(() => null);
         this.clientes = buscarClientesGuardados(guardados, texto);
@@ -381,7 +381,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
     if (!texto || !String(texto).trim()) return;
     try {
       this.productosFiltrados = this.en_linea
-        ? ((await this.productosService.buscarProducto(this.usuario.id_empresa, texto)) ?? [])
+        ? ((await this.productosService.buscarProducto(this.usuario?.id_empresa ?? 0, texto)) ?? [])
         : buscarProductosGuardados(this.productos, texto);
     } catch (error) {
       console.log('No se pudo buscar productos', error);
@@ -416,7 +416,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   private async productoHabilitado(producto: Producto): Promise<boolean> {
     if (!this.empresa['usar_restriccion_productos_venta']) return true;
-    const mensaje = await this.restriccion.verificar(producto, this.en_linea, this.usuario?.id);
+    const mensaje = await this.restriccion.verificar(producto, this.en_linea, this.usuario?.id ?? 0);
     if (mensaje) this.mostrarMensaje(mensaje, 'danger');
     return !mensaje;
   }

@@ -8,6 +8,7 @@ import type { ColaVentasService } from '../../../services/offline/cola-ventas.se
 import { ErrorAlmacenOffline } from '../../../services/offline/almacen-offline';
 import { fechaCorta } from '../../../base/services/pdf/formato';
 import { leerFechaLocal } from '../../../utils/fechas';
+import type { Usuario } from '../../../models/sesion';
 
 const D = GlobalVariable.Dictionary;
 
@@ -20,7 +21,7 @@ export const MENSAJE_ANULACION_FALLIDA = 'No se pudo anular la venta!';
 
 // What the card actions use of the sales list.
 export interface PantallaVentas {
-  usuario: any;
+  usuario: Usuario | null;
   cargador: Cargador;
   configuracion_pagina?: { getOrden(): Record<string, any> | undefined } | null;
   colaVentas: Pick<ColaVentasService, 'anular' | 'buscar'>;

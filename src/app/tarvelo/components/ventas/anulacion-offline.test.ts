@@ -1,3 +1,4 @@
+import { duenosOffline } from '../../../../testing/duenos-offline';
 import { ActivatedRoute } from '@angular/router';
 import { ChangeDetectorRef } from '@angular/core';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
@@ -47,7 +48,7 @@ function crear(tipos: any[] | null) {
   const toasts: string[] = [];
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t.message), { present: vi.fn() })) };
   const ruta: any = { snapshot: { pathFromRoot: [{ url: [{ path: 'velk' }] }, { url: [{ path: 'ventas' }] }] } };
-  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, new GeneralService(http, persistencia), {} as any, loading as unknown as LoadingController, toastController as unknown as ToastController, alertController as unknown as AlertController), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
+  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, new GeneralService(http, persistencia), {} as any, loading as unknown as LoadingController, toastController as unknown as ToastController, alertController as unknown as AlertController), ...duenosOffline(persistencia), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   return { pantalla, almacen, alertas, peticiones, toasts };
 }
 

@@ -1,5 +1,6 @@
 import { GlobalVariable } from '../../../global-variable';
 import { Util } from '../../../utils/util';
+import type { Empresa, Usuario } from '../../../models/sesion';
 
 const D = GlobalVariable.Dictionary;
 
@@ -42,22 +43,22 @@ export interface FiltroVentas {
   con_detalle: boolean;
 }
 
-const empresaDe = (usuario: any): any => usuario?.empresa ?? {};
+const empresaDe = (usuario: Usuario | null | undefined): Empresa => usuario?.empresa ?? {};
 
 // A non-administrator of a company that controls sales by user sees only their own.
-export function soloUsuarioPropio(usuario: any): boolean {
+export function soloUsuarioPropio(usuario: Usuario | null | undefined): boolean {
   return !!empresaDe(usuario).usar_control_por_usuarios && !Util.esUsuarioAdministrador(usuario);
 }
 
 // A non-administrator under advanced permissions works only with the channels assigned to them.
-export function canalesRestringidos(usuario: any): boolean {
+export function canalesRestringidos(usuario: Usuario | null | undefined): boolean {
   return !!empresaDe(usuario).usar_permisos_avanzados_usuarios && !Util.esUsuarioAdministrador(usuario);
 }
 
 // The filter as the screen opens: every choice on "TODOS" except where the company restricts
 // the user. A restricted user has no channel until the channels are known, so nothing is
 // listed for them before that.
-export function crearFiltroVentas(usuario: any, ahora: Date = new Date()): FiltroVentas {
+export function crearFiltroVentas(usuario: Usuario | null | undefined, ahora: Date = new Date()): FiltroVentas {
   const empresa = empresaDe(usuario);
   const sucursalesUsuario = Util.obtenerSucursalesUsuario(usuario);
   const soloSucursalesPropias = !!empresa.usar_sucursales && !Util.esUsuarioAdministrador(usuario);

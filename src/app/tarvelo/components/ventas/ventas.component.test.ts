@@ -1,3 +1,4 @@
+import { duenosOffline } from '../../../../testing/duenos-offline';
 import { ActivatedRoute } from '@angular/router';
 import { ChangeDetectorRef } from '@angular/core';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
@@ -93,7 +94,7 @@ function crear(o: Opciones) {
   const toasts: { message: string; color: string }[] = [];
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t), { present: vi.fn() })) } as unknown as ToastController;
   const ruta: any = { snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'velk' }] }, { url: [{ path: 'ventas' }] }] } };
-  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, general, usuarios, loadingController, toastController, {} as AlertController), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
+  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, general, usuarios, loadingController, toastController, {} as AlertController), ...duenosOffline(persistencia), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   // Every overlay that was made has come down again; none is left behind.
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));

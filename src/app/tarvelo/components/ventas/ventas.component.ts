@@ -9,6 +9,7 @@ import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { Util } from '../../../utils/util';
+import { round2 } from '../../../utils/numeros';
 import { VentaComponent } from '../venta/venta.component';
 import {
   FiltroVentas,
@@ -59,7 +60,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
   // for its counters), or as read while the screen opens; later searches read it again.
   private primeraLectura = true;
   // The offline sales queue, for the list and the card actions.
-  readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  readonly colaVentas = inject(ColaVentasService);
 
   private ventasService = inject(VentasService);
   private route = inject(ActivatedRoute);
@@ -170,11 +171,12 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.getItems();
   }
 
+  // Shown with two decimals of round2, so the list prints the cents the server computes.
   sumarTotales(): void {
     const totales = calcularTotales(this.ventas);
-    this.totalPrice = totales.totalPrice;
-    this.totalCobrado = totales.totalCobrado;
-    this.totalSaldo = totales.totalSaldo;
+    this.totalPrice = round2(totales.totalPrice);
+    this.totalCobrado = round2(totales.totalCobrado);
+    this.totalSaldo = round2(totales.totalSaldo);
   }
 
   get hayMasTarjetas(): boolean {
@@ -240,7 +242,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
   obtenerTiposDespachos(): void {
     const fuente = fuenteDespachos(this.usuario?.empresa);
     const peticion = fuente.de_empresa
-      ? this.generalService.obtenerClasesEmpresa(this.usuario.id_empresa, fuente.nombre_corto)
+      ? this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, fuente.nombre_corto)
       : this.generalService.obtenerClases(fuente.nombre_corto);
     peticion
       .then((tipo) => {

@@ -1,12 +1,13 @@
 import type { CuentaCliente } from '../../../models/cuentas';
 import { Util } from '../../../../utils/util';
+import type { Usuario } from '../../../../models/sesion';
 
 // The "all" entries of the branch and user selects.
 const SUCURSAL_TODAS = { id: 0, nombre: 'TODOS' };
 const USUARIO_TODOS = { id: 0, nombre_usuario: 'TODOS' };
 
 export interface FiltroCuentas {
-  id_empresa: number;
+  id_empresa: number | null | undefined;
   sucursales: any[];
   sucursal: any;
   usuarios: any[];
@@ -19,7 +20,7 @@ export interface FiltroCuentas {
 
 // The list's filter: with `usar_clientes_sucursal`, the user's branches and the first of
 // them; otherwise every branch.
-export function crearFiltroCuentas(usuario: any): FiltroCuentas {
+export function crearFiltroCuentas(usuario: Usuario | null | undefined): FiltroCuentas {
   const propias = usuario?.empresa?.usar_clientes_sucursal ? Util.obtenerSucursalesUsuario(usuario) : [];
   const sucursales = propias.length > 0 ? propias : [SUCURSAL_TODAS];
   return {

@@ -65,22 +65,27 @@ describe('number inputs', () => {
 });
 
 describe('rounding with halves upward', () => {
+  // The value times 10^d as a double, to the nearest whole with halves toward +infinity.
   it.each([
+    [1.005, 2, 1],
+    [0.285, 2, 0.28],
+    [2.675, 2, 2.68],
+    [10.0144999995, 3, 10.014],
+    [-0.125, 2, -0.12],
+    [-2.5, 0, -2],
+    [0.1 + 0.2, 2, 0.3],
+    [0.1 + 0.2, 3, 0.3],
     [1.0005, 3, 1.001],
     [1.0004, 3, 1],
     [1.0004999, 3, 1],
-    [10.02 - 10.005, 2, 0.02],
+    [10.02 - 10.005, 2, 0.01],
     [1.15 * 3, 2, 3.45],
-    [2.675, 2, 2.68],
-    [1.005, 2, 1.01],
-    [1.015, 2, 1.02],
+    [1.015, 2, 1.01],
     [8.345, 2, 8.35],
     [10.235, 2, 10.24],
     [1234.5675, 3, 1234.568],
     [3 * 3.3333, 3, 10],
-    [0.1 + 0.2, 3, 0.3],
     [45.5 - 50, 2, -4.5],
-    [-2.5, 0, -2],
     [-1.0005, 3, -1],
     [1e-7, 3, 0],
     [123456789.1235, 3, 123456789.124],
@@ -252,8 +257,9 @@ describe('change and minimum payment', () => {
     expect([venta.cambio, venta.pagoMinimo]).toEqual([cambio, pagoMinimo]);
   });
 
-  it('rounds the change to 2 decimals', () => {
-    expect(calcularCambio(nuevaVenta({ total: 10.005, pagado: 10.02 })).cambio).toBe(0.02);
+  it('rounds the change to 2 decimals as the server does, on the difference as computed', () => {
+    // 10.02 - 10.005 is 0.014999999999998792, below the half
+    expect(calcularCambio(nuevaVenta({ total: 10.005, pagado: 10.02 })).cambio).toBe(0.01);
   });
 });
 

@@ -1,9 +1,9 @@
 import { Dictionary } from '../../../../dictionary';
 import type { DetalleVenta, Venta } from '../../../models/venta';
 import { esPagoContado, esPagoCredito, esPagoGiftCard } from '../../../../utils/tipos-pago';
-import { aNumero } from '../../../../utils/numeros';
+import { aNumero, redondear, round2, round3 } from '../../../../utils/numeros';
 
-export { aNumero };
+export { aNumero, redondear, round2, round3 };
 
 // Sale and line amounts as plain functions, shared by the sale entry and the sale line dialogs.
 // The functions that take a record write the computed fields into it and return it; typed
@@ -12,33 +12,6 @@ export { aNumero };
 
 // The company flags read here (`usar_obsequios`, `usar_descuento_global`).
 export type EmpresaFlags = Record<string, any> | null | undefined;
-
-// Shifts the decimal point by `posiciones` through the number's text, so 2.675 becomes
-// exactly 267.5 instead of 267.49999999999997.
-function desplazarComa(valor: number, posiciones: number): number {
-  const [mantisa, exponente = '0'] = valor.toString().split('e');
-  return Number(`${mantisa}e${Number(exponente) + posiciones}`);
-}
-
-// Differences below this, in the amount's own unit, are binary noise of products and
-// differences (10.02 - 10.005 is 0.014999999999998792), not a value below a half.
-const RUIDO = 1e-9;
-
-// Rounds to `decimales` places with halves toward positive infinity
-// (1.0005 -> 1.001, 2.675 -> 2.68, -0.005 -> 0).
-export function redondear(valor: unknown, decimales: number): number {
-  const escalado = desplazarComa(aNumero(valor), decimales);
-  const entero = Math.floor(escalado + 0.5 + desplazarComa(RUIDO, decimales));
-  return desplazarComa(entero, -decimales) + 0;
-}
-
-export function round3(valor: unknown): number {
-  return redondear(valor, 3);
-}
-
-export function round2(valor: unknown): number {
-  return redondear(valor, 2);
-}
 
 // A discount or surcharge: a percent of `importe` when `porcentaje` is set, else an amount.
 export function montoSegunTipo(importe: unknown, valor: unknown, porcentaje: unknown): number {

@@ -52,7 +52,7 @@ export class AsistenciaComponent extends BaseComponent implements OnInit {
   async obtenerGestionActual(): Promise<void> {
     const mostrando = this.cargador.present().catch(() => undefined);
     try {
-      const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa, GlobalVariable.Dictionary.TIPO_GESTIONES);
+      const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, GlobalVariable.Dictionary.TIPO_GESTIONES);
       this.gestion_actual = gestionDelAnio(tipo?.clases, new Date().getFullYear());
     } catch (error) {
       console.log('No se pudo obtener la gestión actual', error);
@@ -65,7 +65,7 @@ export class AsistenciaComponent extends BaseComponent implements OnInit {
 
   async obtenerRegistrosProfesor(): Promise<void> {
     try {
-      const registros = await this.profesoresService.obtenerRegistrosProfesorGestion(this.usuario?.id_persona, this.gestion_actual!.id!);
+      const registros = await this.profesoresService.obtenerRegistrosProfesorGestion(this.usuario?.id_persona ?? 0, this.gestion_actual!.id!);
       this.filter.registros_profesor.push(...(Array.isArray(registros) ? registros : []));
     } catch (error) {
       console.log('No se pudo obtener los cursos del profesor', error);
@@ -77,7 +77,7 @@ export class AsistenciaComponent extends BaseComponent implements OnInit {
   async obtenerIntervalosColegio(): Promise<void> {
     const mostrando = this.cargador.present().catch(() => undefined);
     try {
-      const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa, GlobalVariable.Dictionary.TIPO_INTERVALOS_ESCOLAR);
+      const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, GlobalVariable.Dictionary.TIPO_INTERVALOS_ESCOLAR);
       this.filter.intervalos_escolares = tipo?.clases ?? [];
     } catch (error) {
       console.log('No se pudo obtener los trimestres', error);

@@ -64,7 +64,7 @@ export class MisCalificacionesComponent extends BaseComponent implements OnInit 
   }
 
   async obtenerGetionesEscolares(): Promise<void> {
-    const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa, GlobalVariable.Dictionary.TIPO_GESTIONES);
+    const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, GlobalVariable.Dictionary.TIPO_GESTIONES);
     this.filter.gestiones = tipo?.clases ?? [];
     this.filter.gestion = this.filter.gestiones.at(-1) ?? null;
   }
@@ -73,7 +73,7 @@ export class MisCalificacionesComponent extends BaseComponent implements OnInit 
     const anio = new Date().getFullYear();
     const personas = this.es_estudiante
       ? personaDeUsuario(this.usuario)
-      : personasDeTutor(await this.estudiantesService.obtenerEstudiantesTutor(this.usuario?.id_persona));
+      : personasDeTutor(await this.estudiantesService.obtenerEstudiantesTutor(this.usuario?.id_persona ?? 0));
     this.filter.personas = personas.map((p) => ({ ...p, id_curso: cursoActual(p.estudiante, anio) }));
     this.filter.persona = this.filter.personas[0] ?? null;
   }
@@ -81,7 +81,7 @@ export class MisCalificacionesComponent extends BaseComponent implements OnInit 
   async obtenerIntervalosColegio(): Promise<void> {
     const mostrando = this.cargador.present().catch(() => undefined);
     try {
-      this.filter.tipo_intervalo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa, GlobalVariable.Dictionary.TIPO_INTERVALOS_ESCOLAR);
+      this.filter.tipo_intervalo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, GlobalVariable.Dictionary.TIPO_INTERVALOS_ESCOLAR);
     } finally {
       await mostrando;
       await this.cargador.dismiss();
@@ -113,7 +113,7 @@ export class MisCalificacionesComponent extends BaseComponent implements OnInit 
           respuestas.push(null);
           continue;
         }
-        const respuesta = await this.estudiantesService.obtenerBoletinCalificaciones(this.usuario?.id_empresa, gestion.id!, id_curso, intervalo.id!, 0, persona.estudiante?.id!);
+        const respuesta = await this.estudiantesService.obtenerBoletinCalificaciones(this.usuario?.id_empresa ?? 0, gestion.id!, id_curso, intervalo.id!, 0, persona.estudiante?.id!);
         asignarMaterias(respuesta, lista);
         respuestas.push(respuesta);
       }

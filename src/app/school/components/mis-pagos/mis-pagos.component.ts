@@ -54,7 +54,7 @@ export class MisPagosComponent extends BaseComponent implements OnInit {
   }
 
   async obtenerGetionesEscolares(): Promise<void> {
-    const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa, GlobalVariable.Dictionary.TIPO_GESTIONES);
+    const tipo = await this.generalService.obtenerClasesEmpresa(this.usuario?.id_empresa ?? 0, GlobalVariable.Dictionary.TIPO_GESTIONES);
     this.filter.gestiones = tipo?.clases ?? [];
     this.filter.gestion = this.filter.gestiones.at(-1) ?? null;
   }
@@ -62,7 +62,7 @@ export class MisPagosComponent extends BaseComponent implements OnInit {
   async obtenerDatosUsuarioRol(): Promise<void> {
     this.filter.personas = this.es_estudiante
       ? personaDeUsuario(this.usuario)
-      : personasDeTutor(await this.estudiantesService.obtenerEstudiantesTutor(this.usuario?.id_persona));
+      : personasDeTutor(await this.estudiantesService.obtenerEstudiantesTutor(this.usuario?.id_persona ?? 0));
     this.filter.persona = this.filter.personas[0] ?? null;
   }
 

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from './global-variable';
 import { establecerDatosApp } from './marca';
 import { BaseComponent } from './models/base-component';
@@ -26,23 +26,13 @@ export class AppComponent extends BaseComponent implements OnInit {
   imagen_empresa: SafeUrl | null = null;
   entradas: any[] = [];
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private modalController: ModalController,
-    public menuController: MenuController,
-    public router: Router,
-    private sanitizer: DomSanitizer,
-    private recarga: RecargaService,
-    private archivos: ArchivosService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private modalController = inject(ModalController);
+  menuController = inject(MenuController);
+  router = inject(Router);
+  private sanitizer = inject(DomSanitizer);
+  private recarga = inject(RecargaService);
+  private archivos = inject(ArchivosService);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.initializeComponents();

@@ -5,7 +5,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { FormsModule } from '@angular/forms';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonicRouteStrategy, provideIonicAngular, IonApp, IonButton, IonButtons, IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenu, IonMenuButton, IonNote, IonRouterOutlet, IonSplitPane, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,13 +20,20 @@ import { registrarRefresco } from './platform/refresco';
 
 registerLocaleData(localeEsBo, 'es-BO');
 
+// The Ionic components that this module's templates use.
+const IONIC = [
+  IonApp, IonButton, IonButtons, IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader,
+  IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenu, IonMenuButton, IonNote,
+  IonRouterOutlet, IonSplitPane, IonTitle, IonToggle, IonToolbar,
+];
+
 @NgModule({
   declarations: [AppComponent, LoadComponent, LoginComponent, InicioComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
     AppRoutingModule,
     FormsModule,
+    ...IONIC,
     TarveloModule,
     MantenimientoModule,
     SchoolModule,
@@ -34,6 +41,7 @@ registerLocaleData(localeEsBo, 'es-BO');
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'es-BO' },

@@ -2,16 +2,23 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { InterceptorTokenService } from './services/interceptor-token.service';
 import { PantallaPendienteComponent } from './components/pantalla-pendiente/pantalla-pendiente.component';
 import { ActualizacionClaveUsuarioComponent } from './components/actualizacion-clave-usuario/actualizacion-clave-usuario.component';
 import { EmpresasComponent } from './components/empresas/empresas.component';
 
+// The Ionic components that this module's templates use.
+const IONIC = [
+  IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle,
+  IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList,
+  IonMenuButton, IonTitle, IonToolbar,
+];
+
 // Shared feature module. It alone registers the request interceptor, once for the app.
 @NgModule({
   declarations: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, EmpresasComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
   exports: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent],
   providers: [{ provide: HTTP_INTERCEPTORS, useClass: InterceptorTokenService, multi: true }],
 })

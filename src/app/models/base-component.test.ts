@@ -1,3 +1,4 @@
+import { construir, serviciosBase } from '../../testing/inyeccion';
 import { BaseComponent } from './base-component';
 import { Cargador } from './cargador';
 
@@ -18,7 +19,7 @@ function crear(opciones: { usuario?: any; motivos?: any[] } = {}) {
   };
   const toastController: any = { create: vi.fn(async () => ({ present: vi.fn() })) };
   const loadingController: any = { create: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) })) };
-  const pantalla = new Pantalla(persistencia, general, {} as any, loadingController, toastController, alertController);
+  const pantalla = construir(Pantalla, [...serviciosBase(persistencia, general, {} as any, loadingController, toastController, alertController)]);
   return { pantalla, alertas, general, loadingController };
 }
 

@@ -1,4 +1,5 @@
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { Directive, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../global-variable';
 import { Paginator } from './paginator';
 import { Cargador } from './cargador';
@@ -17,6 +18,7 @@ export interface DatosConfirmacion {
 
 // Common base of the screens and dialogs: session user, overlay, rights, labels, page
 // configuration, toasts and the confirmation alert.
+@Directive()
 export abstract class BaseComponent extends Paginator {
   tipo_textos: Tipo = {};
   rest_server = GlobalVariable.SERVER_URL;
@@ -30,14 +32,14 @@ export abstract class BaseComponent extends Paginator {
   aplicacion: any;
   configuracion_pagina!: PageConfiguration;
 
-  constructor(
-    public persistenciaService: PersistenciaService,
-    public generalService: GeneralService,
-    public usuarioService: UsuarioService,
-    public loadingController: LoadingController,
-    public toastController: ToastController,
-    public alertController: AlertController,
-  ) {
+  persistenciaService = inject(PersistenciaService);
+  generalService = inject(GeneralService);
+  usuarioService = inject(UsuarioService);
+  loadingController = inject(LoadingController);
+  toastController = inject(ToastController);
+  alertController = inject(AlertController);
+
+  constructor() {
     super();
   }
 

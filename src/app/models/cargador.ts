@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular';
 
 // A screen's one blocking overlay. An Ionic overlay cannot be shown again once dismissed,
 // so each wait gets a fresh one; hiding it while it is not shown does nothing.

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../global-variable';
 import { rest } from '../utils/ruta-rest';
 import { Util } from '../utils/util';

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonDatetime, IonFab, IonFabButton, IonFooter, IonGrid, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonModal, IonNote, IonRow, IonSearchbar, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
 import { BaseModule } from '../base/base.module';
 import { TarveloRoutingModule } from './tarvelo-routing.module';
 import { VentasComponent } from './components/ventas/ventas.component';
@@ -9,10 +9,18 @@ import { VentaComponent } from './components/venta/venta.component';
 import { VentaDetalleComponent } from './components/venta-detalle/venta-detalle.component';
 import { VistaVentaComponent } from './components/vista-venta/vista-venta.component';
 
+// The Ionic components that this module's templates use.
+const IONIC = [
+  IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonDatetime,
+  IonFab, IonFabButton, IonFooter, IonGrid, IonHeader, IonIcon, IonInfiniteScroll,
+  IonInfiniteScrollContent, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonModal, IonNote,
+  IonRow, IonSearchbar, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToggle, IonToolbar,
+];
+
 // Commerce feature module, loaded with the root module.
 @NgModule({
   declarations: [VentasComponent, VentaComponent, VentaDetalleComponent, VistaVentaComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, BaseModule, TarveloRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, TarveloRoutingModule],
   exports: [VentasComponent, VistaVentaComponent],
   // the product carousel is a web component
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

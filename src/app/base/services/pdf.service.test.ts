@@ -1,4 +1,5 @@
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/lazy';
+import { construir, serviciosBase } from '../../../testing/inyeccion';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';
 import {
@@ -37,11 +38,7 @@ function crear(o: { escritorio?: boolean; guardarYAbrir?: (nombre: string, docum
   const impresion = { imprimir: vi.fn((documento: Blob) => (ventanas.push(documento), {} as Window)) };
   const salida = { guardarYAbrir: vi.fn(o.guardarYAbrir ?? (async () => '/DOCUMENTS/x')) };
   const platform = { is: vi.fn((p: string) => p === 'desktop' && !!o.escritorio) };
-  const servicio = new PdfService(
-    persistencia, general, {} as any, {} as LoadingController, toastController, {} as AlertController,
-    ventas as unknown as VentasService, platform as unknown as Platform,
-    impresion as unknown as ImpresionService, salida as unknown as SalidaDispositivoService,
-  );
+  const servicio = construir(PdfService, [...serviciosBase(persistencia, general, {} as any, {} as LoadingController, toastController, {} as AlertController), [VentasService, ventas as unknown as VentasService], [Platform, platform as unknown as Platform], [ImpresionService, impresion as unknown as ImpresionService], [SalidaDispositivoService, salida as unknown as SalidaDispositivoService]]);
   return { servicio, toasts, ventas, impresion, ventanas, salida, general };
 }
 

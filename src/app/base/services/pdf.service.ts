@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/lazy';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
 import { ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';
@@ -42,19 +42,13 @@ export function nombreArchivoNotaVenta(venta: any): string {
 export class PdfService extends BaseComponent {
   readonly listo: Promise<void>;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private ventasService: VentasService,
-    private platform: Platform,
-    private impresion: ImpresionService,
-    private salidaDispositivoService: SalidaDispositivoService,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
+  private ventasService = inject(VentasService);
+  private platform = inject(Platform);
+  private impresion = inject(ImpresionService);
+  private salidaDispositivoService = inject(SalidaDispositivoService);
+
+  constructor() {
+    super();
     this.listo = this.iniciar();
   }
 

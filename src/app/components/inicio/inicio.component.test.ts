@@ -1,4 +1,8 @@
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ArchivosService } from '../../platform/archivos.service';
+import { ExportacionService } from '../../platform/exportacion.service';
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../testing/inyeccion';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { InicioComponent } from './inicio.component';
 import { ErrorExportacion } from '../../platform/exportacion.service';
 
@@ -24,10 +28,7 @@ function crear(datosIniciales: Record<string, any>, fallos: { get?: string[]; se
   } as unknown as LoadingController;
   const archivos: any = { leerDataUrl: vi.fn().mockResolvedValue('data:image/png;base64,AAAA') };
   const exportacion: any = { exportar: vi.fn().mockResolvedValue(undefined) };
-  const pantalla = new InicioComponent(
-    persistencia, {} as any, {} as any, loadingController, toastController, alertController,
-    archivos, exportacion, { markForCheck: () => undefined } as any,
-  );
+  const pantalla = construir(InicioComponent, [...serviciosBase(persistencia, {} as any, {} as any, loadingController, toastController, alertController), [ArchivosService, archivos], [ExportacionService, exportacion], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   return { pantalla, datos, persistencia, toasts, alertas, exportacion };
 }
 

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
 import { GeneralService } from '../../base/services/general.service';
 import { PersistenciaService } from '../../services/persistencia.service';
@@ -20,19 +20,9 @@ export class InicioComponent extends BaseComponent implements OnInit {
   dataDirectory: string | null = null;
   datos_locales: DatosLocales = {};
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private archivos: ArchivosService,
-    private exportacion: ExportacionService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private archivos = inject(ArchivosService);
+  private exportacion = inject(ExportacionService);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();

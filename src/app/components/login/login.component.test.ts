@@ -1,5 +1,13 @@
+import { Router } from '@angular/router';
+import { ChangeDetectorRef } from '@angular/core';
+import { CredencialesService } from '../../platform/credenciales.service';
+import { DescargasService } from '../../platform/descargas.service';
+import { NotificacionesPushService } from '../../platform/notificaciones-push.service';
+import { SelectorArchivosService } from '../../platform/selector-archivos.service';
+import { GoogleSignInService } from '../../platform/google-sign-in.service';
+import { construir, serviciosBase } from '../../../testing/inyeccion';
 import { HttpErrorResponse } from '@angular/common/http';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { LoginComponent } from './login.component';
 import { GlobalVariable } from '../../global-variable';
 
@@ -41,10 +49,7 @@ function crear(opciones: { datos?: Record<string, any>; sesion?: () => Promise<a
   const credenciales: any = { disponible: () => false, obtener: vi.fn(), guardar: vi.fn(), eliminar: vi.fn() };
   const push: any = { escucharRegistro: vi.fn(async () => () => undefined) };
   const selector: any = { seleccionarTexto: vi.fn(async () => opciones.archivo ?? null), leerTexto: vi.fn() };
-  const pantalla = new LoginComponent(
-    persistencia, {} as any, usuarioService, loadingController, toastController, alertController,
-    router, { markForCheck: () => undefined } as any, credenciales, descargas, push, selector, {} as any,
-  );
+  const pantalla = construir(LoginComponent, [...serviciosBase(persistencia, {} as any, usuarioService, loadingController, toastController, alertController), [Router, router], [ChangeDetectorRef, { markForCheck: () => undefined } as any], [CredencialesService, credenciales], [DescargasService, descargas], [NotificacionesPushService, push], [SelectorArchivosService, selector], [GoogleSignInService, {} as any]]);
   return { pantalla, datos, persistencia, toasts, alertas, overlays, usuarioService, router, descargas };
 }
 

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../global-variable';
 import { BaseComponent } from '../../models/base-component';
 import { Cargador } from '../../models/cargador';
@@ -43,23 +43,17 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   private ingresando: Cargador;
   private dejarDeEscucharPush: () => void = () => undefined;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private router: Router,
-    private cdr: ChangeDetectorRef,
-    private credenciales: CredencialesService,
-    private descargas: DescargasService,
-    private notificacionesPush: NotificacionesPushService,
-    private selectorArchivos: SelectorArchivosService,
-    private googleSignIn: GoogleSignInService,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-    this.ingresando = new Cargador(loadingController, 'Ingresando... espere por favor!');
+  private router = inject(Router);
+  private cdr = inject(ChangeDetectorRef);
+  private credenciales = inject(CredencialesService);
+  private descargas = inject(DescargasService);
+  private notificacionesPush = inject(NotificacionesPushService);
+  private selectorArchivos = inject(SelectorArchivosService);
+  private googleSignIn = inject(GoogleSignInService);
+
+  constructor() {
+    super();
+    this.ingresando = new Cargador(this.loadingController, 'Ingresando... espere por favor!');
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,5 +1,5 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../../models/base-component';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
@@ -15,17 +15,7 @@ import { mensajeValidacionClave } from './validacion-clave';
 export class ActualizacionClaveUsuarioComponent extends BaseComponent implements OnInit {
   @Input() usuario_datos: any;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private modalController: ModalController,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private modalController = inject(ModalController);
 
   async ngOnInit(): Promise<void> {
     await this.init();

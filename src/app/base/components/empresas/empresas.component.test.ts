@@ -1,5 +1,7 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { of, throwError } from 'rxjs';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { EmpresasService } from '../../services/empresas.service';
 import { GeneralService } from '../../services/general.service';
@@ -47,10 +49,7 @@ function crear(usuario: any, fallas: { lista?: boolean; sucursales?: boolean; cl
   } as unknown as LoadingController;
   const toastController = { create: vi.fn() } as unknown as ToastController;
   const persistencia: any = { get: vi.fn(async () => structuredClone(usuario)) };
-  const pantalla = new EmpresasComponent(
-    persistencia, general, {} as any, loadingController, toastController, {} as AlertController,
-    new EmpresasService(http), { markForCheck: () => undefined } as any,
-  );
+  const pantalla = construir(EmpresasComponent, [...serviciosBase(persistencia, general, {} as any, loadingController, toastController, {} as AlertController), [EmpresasService, new EmpresasService(http)], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   return { pantalla, peticiones, overlayAbajo, toastController };
 }

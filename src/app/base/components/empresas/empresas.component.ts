@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../../models/base-component';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
@@ -22,18 +22,8 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
   desplazando = false;
   readonly colorTarjeta = colorTarjetaEmpresa;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private empresasService: EmpresasService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private empresasService = inject(EmpresasService);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();

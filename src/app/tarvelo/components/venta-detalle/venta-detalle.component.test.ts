@@ -1,4 +1,6 @@
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../../testing/inyeccion';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import type { DetalleVenta } from '../../models/venta';
 import { VentaDetalleComponent } from './venta-detalle.component';
 
@@ -10,10 +12,7 @@ function crear(detalle: DetalleVenta, empresa: Record<string, any> = { en_linea:
   const dismiss = vi.fn(async () => true);
   const persistencia: any = { get: vi.fn() };
   const loading: any = { create: vi.fn() };
-  const dialogo = new VentaDetalleComponent(
-    persistencia, {} as any, {} as any, loading as LoadingController, toastController, {} as AlertController,
-    { dismiss } as unknown as ModalController, { markForCheck: () => undefined } as any,
-  );
+  const dialogo = construir(VentaDetalleComponent, [...serviciosBase(persistencia, {} as any, {} as any, loading as LoadingController, toastController, {} as AlertController), [ModalController, { dismiss } as unknown as ModalController], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   Object.assign(dialogo, { usuario: { id: 25, empresa }, venta: { transaccion: PFR }, detalleVenta: detalle });
   dialogo.ngOnInit();
   return { dialogo, dismiss, toasts, persistencia, loading };

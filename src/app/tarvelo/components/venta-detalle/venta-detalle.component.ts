@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../../models/base-component';
 import { GeneralService } from '../../../base/services/general.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
@@ -22,18 +22,8 @@ export class VentaDetalleComponent extends BaseComponent implements OnInit {
   @Input() venta!: Venta;
   @Input() detalleVenta!: DetalleVenta;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private modalController: ModalController,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private modalController = inject(ModalController);
+  private cdr = inject(ChangeDetectorRef);
 
   // The user comes in with the dialog; the store is not read and no overlay is made.
   ngOnInit(): void {

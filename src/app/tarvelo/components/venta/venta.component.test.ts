@@ -1,4 +1,10 @@
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { VentasService } from '../../../base/services/ventas.service';
+import { EmpresasService } from '../../../base/services/empresas.service';
+import { ClientesService } from '../../services/clientes.service';
+import { ProductosService } from '../../services/productos.service';
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../../testing/inyeccion';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { VentaComponent } from './venta.component';
 import { MENSAJE_PRODUCTO_RESTRINGIDO, MENSAJE_RESTRICCION_NO_VERIFICADA } from './restriccion-productos';
 import { MENSAJE_ERROR_ENVIO_VENTA } from './guardado-venta';
@@ -113,10 +119,7 @@ function crear(o: Opciones) {
     dismiss: vi.fn(async () => true),
   } as unknown as ModalController;
 
-  const dialogo = new VentaComponent(
-    persistencia, general, {} as any, loadingController, toastController, {} as AlertController, modalController,
-    ventas, empresas, clientes, productos, { markForCheck: () => undefined } as any,
-  );
+  const dialogo = construir(VentaComponent, [...serviciosBase(persistencia, general, {} as any, loadingController, toastController, {} as AlertController), [ModalController, modalController], [VentasService, ventas], [EmpresasService, empresas], [ClientesService, clientes], [ProductosService, productos], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   dialogo.usuario = o.usuario;
   if (o.configuracion_pagina) dialogo.configuracion_pagina = o.configuracion_pagina;
   const overlayAbajo = () => !dialogo.cargador.mostrado && overlays.every((e) => e.cerrado);

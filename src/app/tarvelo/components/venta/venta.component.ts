@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Dictionary } from '../../../dictionary';
 import { BaseComponent } from '../../../models/base-component';
 import { Clase, GeneralService } from '../../../base/services/general.service';
@@ -94,23 +94,17 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   private eligiendoProducto = false;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private modalController: ModalController,
-    private ventasService: VentasService,
-    private empresasService: EmpresasService,
-    private clientesService: ClientesService,
-    private productosService: ProductosService,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-    this.facturacion = new FacturacionVenta(empresasService, ventasService, () => this.refrescar());
-    this.restriccion = new RestriccionProductos(productosService);
+  private modalController = inject(ModalController);
+  private ventasService = inject(VentasService);
+  private empresasService = inject(EmpresasService);
+  private clientesService = inject(ClientesService);
+  private productosService = inject(ProductosService);
+  private cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    super();
+    this.facturacion = new FacturacionVenta(this.empresasService, this.ventasService, () => this.refrescar());
+    this.restriccion = new RestriccionProductos(this.productosService);
   }
 
   get empresa(): Record<string, any> {

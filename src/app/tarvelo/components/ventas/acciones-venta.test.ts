@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular';
 import { Cargador } from '../../../models/cargador';
 import {
   AccionesVenta,

@@ -1,5 +1,8 @@
+import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { of } from 'rxjs';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
@@ -44,11 +47,7 @@ function crear(tipos: any[] | null) {
   const toasts: string[] = [];
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t.message), { present: vi.fn() })) };
   const ruta: any = { snapshot: { pathFromRoot: [{ url: [{ path: 'velk' }] }, { url: [{ path: 'ventas' }] }] } };
-  const pantalla = new VentasComponent(
-    persistencia, new GeneralService(http, persistencia), {} as any, loading as unknown as LoadingController,
-    toastController as unknown as ToastController, alertController as unknown as AlertController,
-    new VentasService(http), ruta, { markForCheck: () => undefined } as any,
-  );
+  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, new GeneralService(http, persistencia), {} as any, loading as unknown as LoadingController, toastController as unknown as ToastController, alertController as unknown as AlertController), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   return { pantalla, almacen, alertas, peticiones, toasts };
 }
 

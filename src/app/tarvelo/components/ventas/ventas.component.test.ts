@@ -1,5 +1,8 @@
+import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectorRef } from '@angular/core';
+import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { of, throwError } from 'rxjs';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
@@ -90,10 +93,7 @@ function crear(o: Opciones) {
   const toasts: { message: string; color: string }[] = [];
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t), { present: vi.fn() })) } as unknown as ToastController;
   const ruta: any = { snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'velk' }] }, { url: [{ path: 'ventas' }] }] } };
-  const pantalla = new VentasComponent(
-    persistencia, general, usuarios, loadingController, toastController, {} as AlertController,
-    new VentasService(http), ruta, { markForCheck: () => undefined } as any,
-  );
+  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, general, usuarios, loadingController, toastController, {} as AlertController), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
   // Every overlay that was made has come down again; none is left behind.
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));

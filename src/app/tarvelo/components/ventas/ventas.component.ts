@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { BaseComponent } from '../../../models/base-component';
 import { GeneralService } from '../../../base/services/general.service';
@@ -59,21 +59,11 @@ export class VentasComponent extends BaseComponent implements OnInit {
   // for its counters), or as read while the screen opens; later searches read it again.
   private primeraLectura = true;
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private ventasService: VentasService,
-    private route: ActivatedRoute,
-    private cdr: ChangeDetectorRef,
-    private modalController?: ModalController,
-    private pdfService?: PdfService,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private ventasService = inject(VentasService);
+  private route = inject(ActivatedRoute);
+  private cdr = inject(ChangeDetectorRef);
+  private modalController = inject(ModalController, { optional: true }) ?? undefined;
+  private pdfService = inject(PdfService, { optional: true }) ?? undefined;
 
   ngOnInit(): Promise<void> {
     this.inicio = this.iniciar();

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import {
+  AlertController, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem,
+  IonLabel, IonList, IonNote, IonTitle, IonToolbar, LoadingController, ModalController, ToastController, provideIonicAngular,
+} from '@ionic/angular';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
@@ -83,8 +86,12 @@ function crear(o: { respuesta?: () => Promise<any>; subida?: () => Promise<any>;
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     declarations: [VistaVentaComponent],
-    imports: [IonicModule.forRoot()],
+    imports: [
+      IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem,
+      IonLabel, IonList, IonNote, IonTitle, IonToolbar,
+    ],
     providers: [
+      provideIonicAngular(),
       { provide: PersistenciaService, useValue: { get: vi.fn(async () => structuredClone(usuario)) } },
       { provide: GeneralService, useValue: {} },
       { provide: UsuarioService, useValue: {} },

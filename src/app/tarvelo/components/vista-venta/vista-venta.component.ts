@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../../models/base-component';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
@@ -19,19 +19,9 @@ export class VistaVentaComponent extends BaseComponent implements OnInit {
   subidas: string[] = [];
   secciones: SeccionesVistaVenta = seccionesVistaVenta(null, null);
 
-  constructor(
-    persistenciaService: PersistenciaService,
-    generalService: GeneralService,
-    usuarioService: UsuarioService,
-    loadingController: LoadingController,
-    toastController: ToastController,
-    alertController: AlertController,
-    private ventasService: VentasService,
-    private modalController: ModalController,
-    private cdr: ChangeDetectorRef,
-  ) {
-    super(persistenciaService, generalService, usuarioService, loadingController, toastController, alertController);
-  }
+  private ventasService = inject(VentasService);
+  private modalController = inject(ModalController);
+  private cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     await this.init();

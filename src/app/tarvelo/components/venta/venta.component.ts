@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Dictionary } from '../../../dictionary';
 import { BaseComponent } from '../../../models/base-component';
@@ -14,7 +14,7 @@ import type { Cliente } from '../../models/cliente';
 import type { InventarioProducto, Producto } from '../../models/producto';
 import { DetalleVenta, Venta, crearDetalleVenta, crearInventarioTodos, crearVenta, reducirSucursalVenta, tipoItemDetalle } from '../../models/venta';
 import { VentaDetalleComponent } from '../venta-detalle/venta-detalle.component';
-import { registrarCarrusel } from './carrusel';
+import { CarruselVirtual, registrarCarrusel } from './carrusel';
 import { FacturacionVenta } from './facturacion-venta';
 import { ResultadoGuardado, guardarVentaEnDispositivo, guardarVentaEnLinea } from './guardado-venta';
 import { completarDetalleProducto, prepararProducto } from './preparacion-producto';
@@ -87,6 +87,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   // Carousel settings: four cards a view, 10 px apart, dots that ignore taps, no arrows.
   readonly config = { slidesPerView: 4, spaceBetween: 10, paginationClickable: false, navigation: false };
   carrusel_listo = false;
+  readonly carrusel = new CarruselVirtual<Producto>();
   selector_fecha_abierto = false;
   mostrar_mas = false;
   hora_texto = '';
@@ -262,6 +263,20 @@ export class VentaComponent extends BaseComponent implements OnInit {
       console.log('No se pudo cargar el carrusel de productos', error);
     }
     this.refrescar();
+  }
+
+  // The carousel starts once its element is drawn, outside that drawing: swiper asks the screen
+  // to draw the slides near the view as it starts.
+  @ViewChild('contenedorCarrusel')
+  set contenedorCarrusel(contenedor: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
+    if (!contenedor) return;
+    queueMicrotask(() => {
+      try {
+        this.carrusel.montar(contenedor.nativeElement, this.productos, this.config, () => this.cdr.detectChanges());
+      } catch (error) {
+        console.log('No se pudo iniciar el carrusel de productos', error);
+      }
+    });
   }
 
   establecerSucursal(sucursal: any): void {

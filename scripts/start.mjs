@@ -34,4 +34,5 @@ Usuarios de demostración (usuario / clave):
   vendedor1 / vendedor123     Comercial Andina S.R.L., en línea, vendedor
   offline / offline123        Minimarket Los Pinos, fuera de línea (npm run demo:package, luego "Importar Datos")
   profesor / profesor123, estudiante / estudiante123, tutor / tutor123   Unidad Educativa San Andrés
+  secretaria / secretaria123  Unidad Educativa San Andrés, lista de estudiantes (también fuera de línea con su paquete)
 `);

@@ -3,10 +3,11 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// The offline company's data package, as `npm run demo:package` writes it.
-export function paqueteDemo(): { name: string; mimeType: string; buffer: Buffer } {
+// A company's data package as `npm run demo:package` writes it: the offline point of sale unless
+// another company is named.
+export function paqueteDemo(empresa = 'Minimarket Los Pinos'): { name: string; mimeType: string; buffer: Buffer } {
   execSync('npm run -s demo:package', { stdio: 'ignore' });
-  const nombre = readdirSync('demo').find((f) => f.endsWith('.tarvelo'))!;
+  const nombre = readdirSync('demo').find((f) => f === `datos_${empresa}.tarvelo`)!;
   return { name: nombre, mimeType: 'application/octet-stream', buffer: readFileSync(`demo/${nombre}`) };
 }
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Datos } from './datos';
 import { iconoProductoPorDefecto, logoEmpresa } from './png';
+import { archivosColegio } from './routes/colegio/archivos';
 
 export interface Archivo {
   tipo: string;
@@ -17,6 +18,7 @@ export function archivosIniciales(datos: Datos): Map<string, Archivo> {
   for (const empresa of datos.empresas) {
     if (empresa.imagen) archivos.set(empresa.imagen, { tipo: 'image/png', contenido: logoEmpresa(empresa.id) });
   }
+  for (const [ruta, archivo] of archivosColegio(datos)) archivos.set(ruta, archivo);
   return archivos;
 }
 

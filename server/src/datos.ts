@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { cargarComercio } from './routes/comercio/semilla';
 import type { Comercio } from './routes/comercio/tipos';
+import { cargarColegio } from './routes/colegio/semilla';
+import type { Colegio } from './routes/colegio/tipos';
 
 export interface Clase {
   id: number;
@@ -184,9 +186,12 @@ export interface Datos {
   cuentas: VentaCredito[];
   /** Sales, orders, combos and tax data; built from several files by `cargarComercio`. */
   comercio: Comercio;
+  /** The school's courses, teachers, sheets, events, homework and grades; built by `cargarColegio`. */
+  colegio: Colegio;
 }
 
-const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio'>, string> = {
+/** Students and fee concepts are built with the school, by `cargarColegio`. */
+const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio' | 'colegio' | 'estudiantes' | 'conceptosPago'>, string> = {
   empresas: 'empresas.json',
   sucursales: 'sucursales.json',
   personas: 'personas.json',
@@ -195,8 +200,6 @@ const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio'>, string> = {
   usuarios: 'usuarios.json',
   tipos: 'tipos.json',
   escuelas: 'escuelas.json',
-  estudiantes: 'estudiantes.json',
-  conceptosPago: 'conceptos-pago.json',
   productos: 'productos.json',
   clientes: 'clientes.json',
   cuentas: 'cuentas.json',
@@ -230,6 +233,7 @@ export function cargarSemilla(): Datos {
     semilla = leidos as unknown as Datos;
     completarClases(semilla.tipos);
     semilla.comercio = cargarComercio(semilla, leerJson);
+    semilla.colegio = cargarColegio(semilla, leerJson);
   }
   return structuredClone(semilla);
 }

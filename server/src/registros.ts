@@ -32,7 +32,7 @@ export function sucursalesUsuario(datos: Datos, usuario: Usuario): { sucursal: S
     .map((sucursal) => ({ sucursal: structuredClone(sucursal) }));
 }
 
-function registroEstudiante(datos: Datos, estudiante: Estudiante) {
+export function registroEstudiante(datos: Datos, estudiante: Estudiante) {
   return {
     id: estudiante.id,
     codigo: estudiante.codigo,

@@ -65,10 +65,11 @@ describe('tipos', () => {
     expect(respuesta.json()).toEqual({ nombre_corto: codigo, clases: [] });
   });
 
-  it('gives the school its own school years and periods', async () => {
+  it('gives the school its own school years, the last one named after this year, and periods', async () => {
     const profesor = await ingresar(app, SEMILLA.profesor);
     const gestiones = (await pedir(app, profesor, 'GET', '/tarvelo/tipos/empresa/3/GTN')).json();
-    expect(gestiones.clases.map((c: { nombre: string }) => c.nombre)).toEqual(['2025', '2026', '2027']);
+    const anio = new Date().getFullYear();
+    expect(gestiones.clases.map((c: { id: number; nombre: string }) => [c.id, c.nombre])).toEqual([[3002, String(anio - 1)], [3003, String(anio)]]);
     const intervalos = (await pedir(app, profesor, 'GET', '/tarvelo/tipos/empresa/3/INTESC')).json();
     expect(codigos(intervalos)).toEqual(['1', '2', '3']);
   });

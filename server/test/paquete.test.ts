@@ -87,9 +87,15 @@ describe('offline data package', () => {
   it('adds students and fee records only for a school that collects at its cash desk', () => {
     const escuela = construirPaquete(semilla, 3, FECHA);
     expect(Object.keys(escuela).slice(-2)).toEqual(['estudiantes', 'fichas_economicas']);
-    expect(escuela.estudiantes!.map((e) => e.codigo)).toEqual(['EST-0001', 'EST-0002', 'EST-0003']);
+    const codigos = escuela.estudiantes!.map((e) => e.codigo);
+    expect(codigos).toHaveLength(30);
+    expect(codigos).toEqual([...codigos].sort());
     expect(escuela.estudiantes![0]).toEqual(expect.objectContaining({ nombre_completo: 'Ana Gutiérrez Paz', id_gestion: 3003 }));
-    expect(escuela.fichas_economicas![0]).toEqual(expect.objectContaining({ id_gestion: 3003, conceptos_pagos_estudiante: expect.any(Array) }));
+    expect(new Set(escuela.fichas_economicas!.map((c) => c.id_gestion))).toEqual(new Set([3002, 3003]));
+    for (const concepto of escuela.fichas_economicas!) {
+      expect(concepto).not.toHaveProperty('id_escuela');
+      expect(new Set(concepto.conceptos_pagos_estudiante.map((c) => c.id_estudiante)).size).toBe(30);
+    }
     expect(paquete).not.toHaveProperty('estudiantes');
   });
 });

@@ -54,7 +54,8 @@ describe('autenticar', () => {
   it("gives the student's person the school inscriptions", async () => {
     const { usuario } = await ingresar(app, { nombre_usuario: 'estudiante', clave: 'estudiante123' });
     const inscripciones = usuario.persona.estudiante.inscripciones_colegio;
-    expect(inscripciones.map((i: any) => i.gestion.nombre)).toEqual(['2026', '2027']);
+    const anio = new Date().getFullYear();
+    expect(inscripciones.map((i: any) => i.gestion.nombre)).toEqual([String(anio - 1), String(anio)]);
     expect(inscripciones[1]).toEqual(expect.objectContaining({ id_curso: expect.any(Number), curso: expect.objectContaining({ nombre: expect.any(String) }) }));
   });
 

@@ -25,9 +25,9 @@ describe('textoExportacion', () => {
 
 describe('contadoresLocales', () => {
   it.each([
-    [null, null, null, { fecha: undefined, contador_ventas: 0, contador_cuentas_clientes: 0 }],
-    ['2024-03-05T14:30:00.000Z', [{}, {}], [{}], { fecha: new Date('2024-03-05T14:30:00.000Z'), contador_ventas: 2, contador_cuentas_clientes: 1 }],
-    ['no es fecha', 'x', {}, { fecha: undefined, contador_ventas: 0, contador_cuentas_clientes: 0 }],
+    [null, 0, 0, { fecha: undefined, contador_ventas: 0, contador_cuentas_clientes: 0 }],
+    ['2024-03-05T14:30:00.000Z', 2, 1, { fecha: new Date('2024-03-05T14:30:00.000Z'), contador_ventas: 2, contador_cuentas_clientes: 1 }],
+    ['no es fecha', 0, 3, { fecha: undefined, contador_ventas: 0, contador_cuentas_clientes: 3 }],
   ])('from %j, %j, %j', (fecha, ventas, cuentas, esperado) => {
     expect(contadoresLocales(fecha, ventas, cuentas)).toEqual(esperado);
   });

@@ -19,11 +19,12 @@ export interface DatosLocales {
   contador_cuentas_clientes?: number;
 }
 
-export function contadoresLocales(fecha_descarga: unknown, ventas: unknown, cuentas: unknown): DatosLocales {
+// The counters from the date text of the package and the two queue counts.
+export function contadoresLocales(fecha_descarga: unknown, ventas: number, pagos: number): DatosLocales {
   const fecha = fecha_descarga ? new Date(fecha_descarga as string) : undefined;
   return {
     fecha: fecha && !isNaN(fecha.getTime()) ? fecha : undefined,
-    contador_ventas: Array.isArray(ventas) ? ventas.length : 0,
-    contador_cuentas_clientes: Array.isArray(cuentas) ? cuentas.length : 0,
+    contador_ventas: ventas,
+    contador_cuentas_clientes: pagos,
   };
 }

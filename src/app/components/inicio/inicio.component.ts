@@ -4,6 +4,8 @@ import { BaseComponent } from '../../models/base-component';
 import { GeneralService } from '../../base/services/general.service';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { UsuarioService } from '../../services/usuario.service';
+import { ColaVentasService } from '../../services/offline/cola-ventas.service';
+import { ColaPagosService } from '../../services/offline/cola-pagos.service';
 import { ArchivosService } from '../../platform/archivos.service';
 import { ErrorExportacion, ExportacionService } from '../../platform/exportacion.service';
 import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExportacion } from './exportacion-datos';
@@ -19,6 +21,8 @@ import { DatosLocales, contadoresLocales, nombreArchivoExportacion, textoExporta
 export class InicioComponent extends BaseComponent implements OnInit {
   dataDirectory: string | null = null;
   datos_locales: DatosLocales = {};
+  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
+  private readonly colaPagos = new ColaPagosService(this.persistenciaService);
 
   private archivos = inject(ArchivosService);
   private exportacion = inject(ExportacionService);
@@ -42,12 +46,11 @@ export class InicioComponent extends BaseComponent implements OnInit {
   }
 
   async leerContadores(): Promise<void> {
-    const leer = (clave: string) => this.persistenciaService.get(clave).catch(() => null);
-    const fecha = await leer('fecha_descarga');
+    const fecha = await this.persistenciaService.get('fecha_descarga').catch(() => null);
     // Read afresh and shared: the sales list opens on this read.
-    const ventas = await this.persistenciaService.leerCompartido('subida_ventas', true).catch(() => null);
-    const cuentas = await leer('subida_cuentas_clientes');
-    this.datos_locales = contadoresLocales(fecha, ventas, cuentas);
+    const ventas = await this.colaVentas.contar({ compartir: true }).catch(() => 0);
+    const pagos = await this.colaPagos.contar().catch(() => 0);
+    this.datos_locales = contadoresLocales(fecha, ventas, pagos);
     this.cdr.markForCheck();
   }
 
@@ -55,9 +58,9 @@ export class InicioComponent extends BaseComponent implements OnInit {
     const nombre = nombreArchivoExportacion(new Date());
     let texto: string;
     try {
-      const ventas = await this.persistenciaService.get('subida_ventas');
-      const cuentas = await this.persistenciaService.get('subida_cuentas_clientes');
-      texto = textoExportacion(ventas, cuentas);
+      const ventas = await this.colaVentas.copiaExportacion();
+      const pagos = await this.colaPagos.copiaExportacion();
+      texto = textoExportacion(ventas, pagos);
     } catch (error) {
       console.log('No se pudieron leer los datos locales', error);
       this.mostrarMensaje('No se pudieron leer los datos locales, no se exportó nada!', 'danger');
@@ -88,8 +91,8 @@ export class InicioComponent extends BaseComponent implements OnInit {
   async eliminarDatosLocales(): Promise<void> {
     await this.cargador.present();
     try {
-      await this.persistenciaService.set('subida_ventas', []);
-      await this.persistenciaService.set('subida_cuentas_clientes', []);
+      await this.colaVentas.vaciar();
+      await this.colaPagos.vaciar();
       this.mostrarMensaje('Datos locales eliminados satisfactoriamente!', 'success');
     } catch (error) {
       console.log('No se pudieron eliminar los datos locales', error);

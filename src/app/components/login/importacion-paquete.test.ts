@@ -74,6 +74,8 @@ describe('importarPaquete', () => {
     for (const clave of CLAVES_PAQUETE) {
       expect(await almacen.get(clave)).toEqual((paqueteCompleto as any)[clave]);
     }
+    expect(await almacen.get('cuentas_clientes')).toEqual(paqueteCompleto.cuentas_clientes);
+    expect(await almacen.get('cuentas_detalle_clientes')).toEqual(paqueteCompleto.cuentas_detalle_clientes);
     expect(await almacen.get('subida_ventas')).toEqual([]);
     expect(await almacen.get('subida_cuentas_clientes')).toEqual([]);
     expect(await almacen.get('otra_clave')).toBeNull();
@@ -86,7 +88,7 @@ describe('importarPaquete', () => {
     expect(await importarPaquete(segundo, almacen, siempre)).toEqual({ estado: 'importado' });
     expect(await almacen.get('empresa')).toEqual(segundo.empresa);
     expect(await almacen.get('productos')).toEqual([]);
-    for (const clave of ['estudiantes', 'fichas_economicas', 'clientes', 'fecha_descarga']) {
+    for (const clave of ['estudiantes', 'fichas_economicas', 'clientes', 'fecha_descarga', 'cuentas_clientes']) {
       expect(await almacen.get(clave)).toBeNull();
     }
   });

@@ -1,20 +1,14 @@
+import { ColaPagosService } from '../../services/offline/cola-pagos.service';
+import { ColaVentasService } from '../../services/offline/cola-ventas.service';
+import { CuentasOfflineService } from '../../services/offline/cuentas-offline.service';
+import { conCandado } from '../../services/offline/candado';
+
 // Import of the offline data package into the device store.
 
-// The package keys, in the order they are written.
-export const CLAVES_PAQUETE = [
-  'fecha_descarga',
-  'empresa',
-  'productos',
-  'clientes',
-  'tipos',
-  'cuentas_clientes',
-  'cuentas_detalle_clientes',
-  'usuarios',
-  'estudiantes',
-  'fichas_economicas',
-] as const;
-
-export const COLAS_OFFLINE = ['subida_ventas', 'subida_cuentas_clientes'] as const;
+// The package keys written here, in order; the stored accounts, written by their owner, come
+// between the first five and the rest.
+export const CLAVES_PAQUETE = ['fecha_descarga', 'empresa', 'productos', 'clientes', 'tipos', 'usuarios', 'estudiantes', 'fichas_economicas'] as const;
+const ANTES_DE_CUENTAS = 5;
 
 export type PaqueteOffline = { empresa: Record<string, any>; usuarios: any[] } & Record<string, any>;
 
@@ -23,6 +17,17 @@ export interface AlmacenDispositivo {
   get(clave: string): Promise<any>;
   set(clave: string, valor: any): Promise<void>;
   delete(clave: string): Promise<void>;
+}
+
+// The owners of the offline records the import replaces.
+export interface DuenosOffline {
+  ventas: ColaVentasService;
+  pagos: ColaPagosService;
+  cuentas: CuentasOfflineService;
+}
+
+export function duenosOffline(almacen: AlmacenDispositivo): DuenosOffline {
+  return { ventas: new ColaVentasService(almacen), pagos: new ColaPagosService(almacen), cuentas: new CuentasOfflineService(almacen) };
 }
 
 export interface ColasPendientes {
@@ -83,14 +88,10 @@ export function leerPaquete(texto: string): PaqueteOffline | null {
   return esPaquete(valor) ? valor : null;
 }
 
-function cantidad(cola: unknown): number {
-  return Array.isArray(cola) ? cola.length : 0;
-}
-
-export async function contarColas(almacen: AlmacenDispositivo): Promise<ColasPendientes> {
-  const ventas = await almacen.get('subida_ventas');
-  const pagos = await almacen.get('subida_cuentas_clientes');
-  return { ventas: cantidad(ventas), pagos: cantidad(pagos) };
+export async function contarColas(duenos: DuenosOffline): Promise<ColasPendientes> {
+  const ventas = await duenos.ventas.contar();
+  const pagos = await duenos.pagos.contar();
+  return { ventas, pagos };
 }
 
 export function mensajeColasPendientes({ ventas, pagos }: ColasPendientes): string {
@@ -100,17 +101,21 @@ export function mensajeColasPendientes({ ventas, pagos }: ColasPendientes): stri
   );
 }
 
-// Writes every package key (a missing one empties its key) and starts both queues afresh.
-// The writes are issued together (the store applies them in call order); the result is
-// known only when all have finished. Rejects with the first failure.
-export async function guardarPaquete(almacen: AlmacenDispositivo, paquete: PaqueteOffline): Promise<void> {
-  const escrituras: Promise<void>[] = CLAVES_PAQUETE.map((clave) =>
-    paquete[clave] === undefined ? almacen.delete(clave) : almacen.set(clave, paquete[clave]),
-  );
-  for (const cola of COLAS_OFFLINE) escrituras.push(almacen.set(cola, []));
-  const resultados = await Promise.allSettled(escrituras);
-  const fallo = resultados.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (fallo) throw fallo.reason;
+// Writes every package key (a missing one empties its key) and starts both queues afresh,
+// under the offline lock, so no save of another tab interleaves. The writes are issued
+// together (the store applies them in call order); the result is known only when all have
+// finished. Rejects with the first failure.
+export function guardarPaquete(almacen: AlmacenDispositivo, paquete: PaqueteOffline, duenos: DuenosOffline): Promise<void> {
+  return conCandado(async (candado) => {
+    const escribir = (clave: string) => (paquete[clave] === undefined ? almacen.delete(clave) : almacen.set(clave, paquete[clave]));
+    const escrituras: Promise<void>[] = CLAVES_PAQUETE.slice(0, ANTES_DE_CUENTAS).map(escribir);
+    escrituras.push(...duenos.cuentas.reemplazarDelPaquete(paquete, candado));
+    escrituras.push(...CLAVES_PAQUETE.slice(ANTES_DE_CUENTAS).map(escribir));
+    escrituras.push(duenos.ventas.vaciar(candado), duenos.pagos.vaciar(candado));
+    const resultados = await Promise.allSettled(escrituras);
+    const fallo = resultados.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (fallo) throw fallo.reason;
+  });
 }
 
 // Stores a parsed package. `confirmar` is asked only when records wait in the queues,
@@ -119,11 +124,12 @@ export async function importarPaquete(
   paquete: unknown,
   almacen: AlmacenDispositivo,
   confirmar: (pendientes: ColasPendientes) => Promise<boolean>,
+  duenos: DuenosOffline = duenosOffline(almacen),
 ): Promise<ResultadoImportacion> {
   if (!esPaquete(paquete)) return { estado: 'no_es_paquete' };
   let pendientes: ColasPendientes;
   try {
-    pendientes = await contarColas(almacen);
+    pendientes = await contarColas(duenos);
   } catch (error) {
     return { estado: 'colas_ilegibles', error };
   }
@@ -131,7 +137,7 @@ export async function importarPaquete(
     return { estado: 'cancelado' };
   }
   try {
-    await guardarPaquete(almacen, paquete);
+    await guardarPaquete(almacen, paquete, duenos);
   } catch (error) {
     return { estado: 'error_escritura', error };
   }

@@ -1,9 +1,9 @@
 import { Dictionary } from '../../../dictionary';
 import type { VentasService } from '../../../base/services/ventas.service';
 import type { Venta } from '../../models/venta';
+import type { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { fechaVentaEnLinea } from './logica/consultas-venta';
 import {
-  AlmacenVentas,
   ErrorGuardadoVenta,
   MENSAJE_ERROR_ESCRITURA_VENTA,
   MENSAJE_VENTA_REGISTRADA,
@@ -47,9 +47,9 @@ export async function guardarVentaEnLinea(ventasService: Pick<VentasService, 'gu
 }
 
 // Offline: queued on the device; saved only when every write succeeded.
-export async function guardarVentaEnDispositivo(almacen: AlmacenVentas, venta: Venta, estados: any[]): Promise<ResultadoGuardado> {
+export async function guardarVentaEnDispositivo(cola: Pick<ColaVentasService, 'agregar'>, venta: Venta, estados: any[]): Promise<ResultadoGuardado> {
   try {
-    await guardarVentaOffline(almacen, venta, { estados });
+    await guardarVentaOffline(cola, venta, { estados });
   } catch (error) {
     console.log('No se pudo guardar la venta en el dispositivo', error);
     return { guardada: false, mensajes: [error instanceof ErrorGuardadoVenta ? error.message : MENSAJE_ERROR_ESCRITURA_VENTA] };

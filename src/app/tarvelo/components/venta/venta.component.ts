@@ -7,6 +7,7 @@ import { EmpresasService } from '../../../base/services/empresas.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
+import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { Util } from '../../../utils/util';
 import { ClientesService } from '../../services/clientes.service';
 import { ProductosService } from '../../services/productos.service';
@@ -92,6 +93,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   mostrar_mas = false;
   hora_texto = '';
   readonly guardado = new GuardadoUnico();
+  private readonly colaVentas = new ColaVentasService(this.persistenciaService);
 
   private eligiendoProducto = false;
 
@@ -552,7 +554,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
       const mensajes = validarVenta(this.venta, { empresa: this.empresa, sucursales: this.sucursales });
       if (mensajes.length > 0) resultado = { guardada: false, mensajes };
       else if (this.en_linea) resultado = await guardarVentaEnLinea(this.ventasService, this.venta, this.estados);
-      else resultado = await guardarVentaEnDispositivo(this.persistenciaService, this.venta, this.estados);
+      else resultado = await guardarVentaEnDispositivo(this.colaVentas, this.venta, this.estados);
     } catch (error) {
       console.log('No se pudo guardar la venta', error);
       resultado = { guardada: false, mensajes: ['No se pudo guardar la venta!'] };

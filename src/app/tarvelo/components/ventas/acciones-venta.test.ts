@@ -1,5 +1,6 @@
 import { LoadingController } from '@ionic/angular';
 import { Cargador } from '../../../models/cargador';
+import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import {
   AccionesVenta,
   MENSAJE_ANULADA_OFFLINE,
@@ -9,7 +10,6 @@ import {
   MENSAJE_CONFIRMACION_ANULACION,
   MENSAJE_VENTA_NO_GUARDADA,
   PantallaVentas,
-  buscarVentaGuardada,
   opcionesImpresion,
 } from './acciones-venta';
 
@@ -59,7 +59,7 @@ function crear(o: Opciones = {}) {
     usuario: { id: 25, id_empresa: 4, empresa },
     cargador: new Cargador(loading, 'Recuperando... espere por favor!'),
     configuracion_pagina: { getOrden: () => (o.impresion === undefined ? {} : { impresion: o.impresion }) },
-    persistenciaService: persistencia,
+    colaVentas: new ColaVentasService(persistencia),
     generalService: {} as any,
     mostrarMensaje: vi.fn(async (m: string, c: string) => void toasts.push([m, c])),
     abrirPopupConfirmacionEliminacion: vi.fn(async () => undefined),
@@ -278,23 +278,6 @@ describe('printing offline', () => {
     await acciones.imprimirVenta({ ...cola()[0], fecha: new Date(2024, 2, 5, 9) });
     expect(pdf.imprimirNotaVentaRollo).not.toHaveBeenCalled();
     expect(toasts).toEqual([[MENSAJE_COLA_NO_LEIDA, 'danger']]);
-  });
-});
-
-describe('buscarVentaGuardada', () => {
-  const guardadas = [
-    { _id: 'x', factura: 5, total: 10, fecha: '2024-03-05T09:00:00.000' },
-    { _id: 'y', factura: 5, total: 10, fecha: '2024-03-05T09:00:00.000' },
-    { _id: 'z', factura: 5, total: 10, fecha: '2024-03-05T09:00:00.001' },
-  ];
-  it.each([
-    ['the first of two equal sales', { factura: 5, total: 10, fecha: new Date(2024, 2, 5, 9) }, 'x'],
-    ['to the millisecond', { factura: 5, total: 10, fecha: new Date(2024, 2, 5, 9, 0, 0, 1) }, 'z'],
-    ['another number', { factura: 6, total: 10, fecha: new Date(2024, 2, 5, 9) }, undefined],
-    ['another total', { factura: 5, total: 11, fecha: new Date(2024, 2, 5, 9) }, undefined],
-    ['no date', { factura: 5, total: 10 }, undefined],
-  ])('%s', (_caso, fila, esperado) => {
-    expect(buscarVentaGuardada(guardadas, fila)?._id).toBe(esperado);
   });
 });
 

@@ -4,12 +4,12 @@ import { DatosConfirmacion } from '../../../models/base-component';
 import { Clase, GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import type { PdfService } from '../../../base/services/pdf.service';
-import { PersistenciaService } from '../../../services/persistencia.service';
+import type { ColaVentasService } from '../../../services/offline/cola-ventas.service';
+import { ErrorAlmacenOffline } from '../../../services/offline/almacen-offline';
 import { fechaCorta } from '../../../base/services/pdf/formato';
 import { leerFechaLocal } from '../../../utils/fechas';
 
 const D = GlobalVariable.Dictionary;
-const COLA_VENTAS = 'subida_ventas';
 
 export const MENSAJE_CONFIRMACION_ANULACION = '¿Esta seguro(a) de anular la venta?';
 export const MENSAJE_ANULADA_OFFLINE = 'Venta anulada exitosamente!';
@@ -23,7 +23,7 @@ export interface PantallaVentas {
   usuario: any;
   cargador: Cargador;
   configuracion_pagina?: { getOrden(): Record<string, any> | undefined } | null;
-  persistenciaService: PersistenciaService;
+  colaVentas: Pick<ColaVentasService, 'anular' | 'buscar'>;
   generalService: GeneralService;
   mostrarMensaje(mensaje: string, color: string): Promise<void>;
   abrirPopupConfirmacionEliminacion(datos: DatosConfirmacion, callBack: (datos: DatosConfirmacion) => any): Promise<void>;
@@ -45,27 +45,6 @@ export function opcionesImpresion(configuracion: PantallaVentas['configuracion_p
     nota_almacen: !!registro?.nota_almacen,
     al_guardar: registro?.al_guardar ?? true,
   };
-}
-
-// The queued sale that a listed offline row shows: same instant, number and total.
-export function buscarVentaGuardada(cola: unknown, venta: any): any | undefined {
-  if (!Array.isArray(cola)) return undefined;
-  const instante = leerFechaLocal(venta?.fecha)?.getTime();
-  if (instante === undefined) return undefined;
-  return cola.find(
-    (v) => leerFechaLocal(v?.fecha)?.getTime() === instante && v?.factura === venta?.factura && v?.total === venta?.total,
-  );
-}
-
-// Marks the row's queued sale inactive, with its reason when one was chosen. Changes the queue
-// in place and returns the entry, or undefined when none has the row's `_id`.
-export function anularEnCola(cola: unknown, venta: any): any | undefined {
-  if (!Array.isArray(cola) || venta?._id === undefined || venta?._id === null) return undefined;
-  const entrada = cola.find((v) => v?._id === venta._id);
-  if (!entrada) return undefined;
-  entrada.activa = false;
-  if (venta.motivo_anulacion !== undefined) entrada.motivo_anulacion = venta.motivo_anulacion;
-  return entrada;
 }
 
 // Offline the reasons come from the imported package; none stored gives an alert without them.
@@ -152,28 +131,22 @@ export class AccionesVenta {
   // Nothing is written unless the queue was read; the success toast waits for the write.
   private async anularGuardada(venta: any): Promise<void> {
     const mostrando = this.pantalla.cargador.present().catch(() => undefined);
-    let cola: any;
+    let anulada: boolean;
     try {
-      cola = await this.pantalla.persistenciaService.get(COLA_VENTAS);
+      anulada = await this.pantalla.colaVentas.anular(venta);
     } catch (error) {
+      console.log('No se pudo anular la venta en el dispositivo', error);
       await this.bajar(mostrando);
-      this.pantalla.mostrarMensaje(MENSAJE_COLA_NO_LEIDA, 'danger');
+      const lectura = error instanceof ErrorAlmacenOffline && error.paso === 'lectura';
+      this.pantalla.mostrarMensaje(lectura ? MENSAJE_COLA_NO_LEIDA : MENSAJE_COLA_NO_GUARDADA, 'danger');
       return;
     }
-    if (!anularEnCola(cola, venta)) {
-      await this.bajar(mostrando);
+    await this.bajar(mostrando);
+    if (!anulada) {
       this.pantalla.mostrarMensaje(MENSAJE_VENTA_NO_GUARDADA, 'warning');
       this.pantalla.getItems();
       return;
     }
-    try {
-      await this.pantalla.persistenciaService.set(COLA_VENTAS, cola);
-    } catch (error) {
-      await this.bajar(mostrando);
-      this.pantalla.mostrarMensaje(MENSAJE_COLA_NO_GUARDADA, 'danger');
-      return;
-    }
-    await this.bajar(mostrando);
     this.pantalla.mostrarMensaje(MENSAJE_ANULADA_OFFLINE, 'success');
     this.pantalla.getItems();
   }
@@ -214,14 +187,14 @@ export class AccionesVenta {
 
   // The roll-paper note of the matching queued sale; the queue itself is not written.
   private async imprimirGuardada(venta: any): Promise<void> {
-    let cola: any;
+    let guardada: any;
     try {
-      cola = await this.pantalla.persistenciaService.get(COLA_VENTAS);
+      guardada = await this.pantalla.colaVentas.buscar(venta);
     } catch (error) {
+      console.log('No se pudieron leer las ventas guardadas', error);
       this.pantalla.mostrarMensaje(MENSAJE_COLA_NO_LEIDA, 'danger');
       return;
     }
-    const guardada = buscarVentaGuardada(cola, venta);
     if (!guardada) return;
     guardada.sucursal = { ...(guardada.sucursal ?? {}), empresa: this.pantalla.usuario?.empresa };
     guardada.fecha = leerFechaLocal(guardada.fecha);

@@ -1,5 +1,4 @@
 import { GlobalVariable } from '../../../global-variable';
-import { leerFechaLocal } from '../../../utils/fechas';
 
 const D = GlobalVariable.Dictionary;
 
@@ -47,37 +46,6 @@ export function sumarTotales(ventas: any[]): TotalesVentas {
     }
   }
   return totales;
-}
-
-// The whole local days from the start date's day to the end date's day, last millisecond included.
-export function ventanaDias(fecha_inicio: any, fecha_fin: any): { desde: Date; hasta: Date } | null {
-  const inicio = leerFechaLocal(fecha_inicio);
-  const fin = leerFechaLocal(fecha_fin);
-  if (!inicio || !fin) return null;
-  return {
-    desde: new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate(), 0, 0, 0, 0),
-    hasta: new Date(fin.getFullYear(), fin.getMonth(), fin.getDate(), 23, 59, 59, 999),
-  };
-}
-
-// The queued sales dated inside the window, in queue order, each with its `fecha` as a date.
-export function filtrarVentasOffline(cola: any, fecha_inicio: any, fecha_fin: any): any[] {
-  const ventana = ventanaDias(fecha_inicio, fecha_fin);
-  if (!ventana || !Array.isArray(cola)) return [];
-  const desde = ventana.desde.getTime();
-  const hasta = ventana.hasta.getTime();
-  const ventas: any[] = [];
-  for (const venta of cola) {
-    const fecha = leerFechaLocal(venta?.fecha);
-    if (!fecha) continue;
-    const instante = fecha.getTime();
-    if (instante < desde || instante > hasta) continue;
-    // A shallow copy with its date; Object.assign is much faster than a built spread here.
-    const copia = Object.assign({}, venta);
-    copia.fecha = fecha;
-    ventas.push(copia);
-  }
-  return ventas;
 }
 
 // Rows repeated once per sale line become one sale per id, its lines in `detallesVenta`.

@@ -7,6 +7,7 @@ import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
+import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { Util } from '../../../utils/util';
 import { VentaComponent } from '../venta/venta.component';
 import {
@@ -20,7 +21,7 @@ import {
   soloUsuarioPropio,
   usaDespachos,
 } from './filtro-ventas';
-import { TarjetaVenta, crearTarjetaVenta, filtrarVentasOffline, procesarVentas, sumarTotales as calcularTotales } from './ventas-lista';
+import { TarjetaVenta, crearTarjetaVenta, procesarVentas, sumarTotales as calcularTotales } from './ventas-lista';
 import type { DatosConfirmacion } from '../../../models/base-component';
 import type { Clase } from '../../../base/services/general.service';
 import { PdfService } from '../../../base/services/pdf.service';
@@ -29,7 +30,6 @@ import { AccionesVenta, motivosAnulacionGuardados } from './acciones-venta';
 
 // Cards are added in steps as the list scrolls, so a long range opens at once.
 const TARJETAS_POR_PASO = 8;
-const COLA_VENTAS = 'subida_ventas';
 
 // Sales of a date range: online from the business server, offline from the device's queue.
 @Component({
@@ -58,6 +58,8 @@ export class VentasComponent extends BaseComponent implements OnInit {
   // Offline, the first search takes the queue as last read in the app (the home screen reads it
   // for its counters), or as read while the screen opens; later searches read it again.
   private primeraLectura = true;
+  // The offline sales queue, for the list and the card actions.
+  readonly colaVentas = new ColaVentasService(this.persistenciaService);
 
   private ventasService = inject(VentasService);
   private route = inject(ActivatedRoute);
@@ -141,19 +143,13 @@ export class VentasComponent extends BaseComponent implements OnInit {
   }
 
   private adelantarLecturaCola(): void {
-    this.persistenciaService.leerCompartido(COLA_VENTAS).catch(() => undefined);
+    this.colaVentas.adelantarLectura();
   }
 
-  // The shared read is never changed here: the filter copies each row it keeps.
-  private leerCola(): Promise<any> {
+  private ventasGuardadas(): Promise<any[]> {
     const renovar = !this.primeraLectura;
     this.primeraLectura = false;
-    return this.persistenciaService.leerCompartido(COLA_VENTAS, renovar);
-  }
-
-  private async ventasGuardadas(): Promise<any[]> {
-    const cola = await this.leerCola();
-    return filtrarVentasOffline(cola, this.filter.fecha_inicio, this.filter.fecha_fin);
+    return this.colaVentas.listarPorDias(this.filter.fecha_inicio, this.filter.fecha_fin, { renovar });
   }
 
   private mostrarVentas(ventas: any[]): void {

@@ -5,10 +5,12 @@ import {
   GuardadoUnico,
   MENSAJE_ERROR_ESCRITURA_VENTA,
   MENSAJE_ERROR_LECTURA_VENTA,
-  guardarVentaOffline,
+  guardarVentaOffline as guardarEnCola,
   liquidarVenta,
-  type AlmacenVentas,
+  type OpcionesGuardadoOffline,
 } from './guardado-offline';
+import { ColaVentasService } from '../../../../services/offline/cola-ventas.service';
+import type { AlmacenOffline } from '../../../../services/offline/almacen-offline';
 
 type Campos = Record<string, any>;
 
@@ -21,7 +23,7 @@ const AHORA = 1709650800123;
 
 // The device store in memory: values go in and come out as copies, as the real one does.
 // `fallar` names the operations ("get:clave" or "set:clave") that reject.
-class AlmacenFalso implements AlmacenVentas {
+class AlmacenFalso implements AlmacenOffline {
   datos = new Map<string, any>();
   escrituras: string[] = [];
   fallar = new Set<string>();
@@ -41,6 +43,10 @@ class AlmacenFalso implements AlmacenVentas {
     this.datos.set(clave, structuredClone(valor));
   }
 }
+
+// The sale entry's offline save over the sales queue's owner on that store.
+const guardarVentaOffline = (almacen: AlmacenFalso, v: Venta, opciones?: OpcionesGuardadoOffline) =>
+  guardarEnCola(new ColaVentasService(almacen), v, opciones);
 
 function venta(cambios: Campos = {}): Venta {
   return {

@@ -1,6 +1,9 @@
 import { Dictionary } from '../../../../dictionary';
 import type { DetalleVenta, Venta } from '../../../models/venta';
 import { esPagoContado, esPagoCredito, esPagoGiftCard } from '../../../../utils/tipos-pago';
+import { aNumero } from '../../../../utils/numeros';
+
+export { aNumero };
 
 // Sale and line amounts as plain functions, shared by the sale entry and the sale line dialogs.
 // The functions that take a record write the computed fields into it and return it; typed
@@ -9,19 +12,6 @@ import { esPagoContado, esPagoCredito, esPagoGiftCard } from '../../../../utils/
 
 // The company flags read here (`usar_obsequios`, `usar_descuento_global`).
 export type EmpresaFlags = Record<string, any> | null | undefined;
-
-// A typed or stored value as a number: texts such as "50" count as 50; empty, absent or
-// non-numeric values count as 0.
-export function aNumero(valor: unknown): number {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;
-  if (typeof valor === 'string') {
-    const texto = valor.trim();
-    if (texto === '') return 0;
-    const numero = Number(texto);
-    return Number.isFinite(numero) ? numero : 0;
-  }
-  return 0;
-}
 
 // Shifts the decimal point by `posiciones` through the number's text, so 2.675 becomes
 // exactly 267.5 instead of 267.49999999999997.

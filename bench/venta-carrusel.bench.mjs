@@ -35,18 +35,40 @@ function medirEnPagina() {
     });
   return (async () => {
     const t0 = performance.now();
+    window.__abierto = null;
+    const vigia = () => (document.querySelector('app-venta ion-title') ? (window.__abierto = performance.now()) : requestAnimationFrame(vigia));
+    requestAnimationFrame(vigia);
     document.querySelector('app-ventas ion-fab-button.nueva-venta').click();
     const tarjeta = await esperar(() => {
       const t = document.querySelector('app-venta swiper-container ion-card.tarjeta-producto');
       return visible(t) && t.closest('swiper-container').swiper?.initialized ? t : null;
     }, 60_000, 'El carrusel');
     const carrusel = performance.now() - t0;
+    const abierto = window.__abierto - t0;
     const diapositivas = document.querySelectorAll('app-venta swiper-container swiper-slide').length;
     const t1 = performance.now();
     tarjeta.click();
     await esperar(() => visible(document.querySelector('app-venta-detalle ion-button.agregar')), 60_000, 'El diálogo de la línea');
-    return { carrusel, linea: performance.now() - t1, diapositivas, producto: tarjeta.textContent.trim() };
+    return { carrusel, abierto, linea: performance.now() - t1, diapositivas, producto: tarjeta.textContent.trim() };
   })();
+}
+
+// Inside the page: one IndexedDB read of the stored products, the least any carousel needs.
+function leerProductos() {
+  return new Promise((ok, mal) => {
+    const p = indexedDB.open('__mydb');
+    p.onerror = () => mal(p.error);
+    p.onsuccess = () => {
+      const t0 = performance.now();
+      const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
+      r.onsuccess = () => {
+        const ms = performance.now() - t0;
+        p.result.close();
+        ok({ ms, cantidad: r.result.length });
+      };
+      r.onerror = () => mal(r.error);
+    };
+  });
 }
 
 const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -97,11 +119,14 @@ export default async function medirCarruselVenta() {
       const r = await page.evaluate(medirEnPagina);
       if (i > 0) corridas.push(r);
     }
+    const lecturas = [];
+    for (let i = 0; i < CORRIDAS; i++) lecturas.push((await page.evaluate(leerProductos)).ms);
     const carrusel = corridas.map((c) => c.carrusel);
     const linea = corridas.map((c) => c.linea);
     const [mc, ml] = [mediana(carrusel), mediana(linea)];
     console.log(`Venta offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas tras una de calentamiento, Chromium sin ventana):`);
     console.log(`  de tocar "nueva venta" al carrusel mostrado: mediana ${mc.toFixed(0)} ms (corridas: ${lista(carrusel)} ms)`);
+    console.log(`  de ellas, hasta el diálogo abierto (sin carrusel): mediana ${mediana(corridas.map((c) => c.abierto)).toFixed(0)} ms; leer los productos guardados de IndexedDB, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
     console.log(`  de tocar una tarjeta al diálogo de la línea: mediana ${ml.toFixed(0)} ms (corridas: ${lista(linea)} ms)`);
     console.log(`  diapositivas dibujadas: ${corridas[0].diapositivas} de ${PRODUCTOS}; tarjeta tocada: ${corridas[0].producto}`);
     console.log(`  meta: cada una por debajo de ${META_MS} ms -> ${mc < META_MS && ml < META_MS ? 'cumplida' : 'NO cumplida'}`);

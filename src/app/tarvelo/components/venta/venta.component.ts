@@ -148,6 +148,9 @@ export class VentaComponent extends BaseComponent implements OnInit {
     this.maxDate = new Date().getFullYear() + 1;
     this.refrescar();
 
+    // The stored products are the largest read: asked first, so the carousel does not wait
+    // behind the classification reads.
+    void this.obtenerProductos();
     void this.obtenerTiposPago();
     try {
       await this.obtenerMovimientosEgreso();
@@ -164,7 +167,6 @@ export class VentaComponent extends BaseComponent implements OnInit {
     this.establecerSucursal(reducirSucursalVenta(this.sucursales[0]));
     if (this.empresa['usar_pedidos_produccion']) void this.obtenerEstadosPedido();
     if (this.empresa['usar_restriccion_productos_venta']) this.obtenerRestriccionProductos();
-    void this.obtenerProductos();
     this.refrescar();
   }
 

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
 import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
 import { VentasComponent } from './components/ventas/ventas.component';
+import { CuentasPorCobrarComponent } from './components/cuentas-por-cobrar/cuentas-por-cobrar.component';
 
 const guardada = { canActivate: [HabilitadoGuard] };
 
@@ -14,9 +15,9 @@ export const TARVELO_ROUTES: Routes = [
   { path: 'clientes', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
   {
     path: 'estado-cuentas-cliente',
-    component: PantallaPendienteComponent,
+    component: CuentasPorCobrarComponent,
     ...guardada,
-    data: { requiereAplicacion: true, titulo: 'Estado de cuentas' },
+    data: { requiereAplicacion: true, titulo: 'Cuentas por cobrar' },
   },
 ];
 

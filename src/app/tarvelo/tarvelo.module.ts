@@ -8,6 +8,9 @@ import { VentasComponent } from './components/ventas/ventas.component';
 import { VentaComponent } from './components/venta/venta.component';
 import { VentaDetalleComponent } from './components/venta-detalle/venta-detalle.component';
 import { VistaVentaComponent } from './components/vista-venta/vista-venta.component';
+import { CuentasPorCobrarComponent } from './components/cuentas-por-cobrar/cuentas-por-cobrar.component';
+import { CuentasPorCobrarDetalleComponent } from './components/cuentas-por-cobrar-detalle/cuentas-por-cobrar-detalle.component';
+import { PagoVentaComponent } from './components/pago-venta/pago-venta.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -19,7 +22,15 @@ const IONIC = [
 
 // Commerce feature module, loaded with the root module.
 @NgModule({
-  declarations: [VentasComponent, VentaComponent, VentaDetalleComponent, VistaVentaComponent],
+  declarations: [
+    VentasComponent,
+    VentaComponent,
+    VentaDetalleComponent,
+    VistaVentaComponent,
+    CuentasPorCobrarComponent,
+    CuentasPorCobrarDetalleComponent,
+    PagoVentaComponent,
+  ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, TarveloRoutingModule],
   exports: [VentasComponent, VistaVentaComponent],
   // the product carousel is a web component

@@ -168,6 +168,18 @@ describe('PdfService', () => {
     });
   });
 
+  it.each([
+    ['a desktop prints it in a window', true, 1, []],
+    ['a device saves it under its name and shows it', false, 0, ['estado.pdf']],
+  ])('a drawn document: %s', async (_caso, escritorio, enVentana, guardados) => {
+    const { servicio, ventanas, salida, toasts } = crear({ escritorio });
+    const documento = new Blob(['%PDF-1.3'], { type: 'application/pdf' });
+    await servicio.imprimirDocumento(documento, 'estado.pdf');
+    expect(ventanas).toHaveLength(enVentana);
+    expect(salida.guardarYAbrir.mock.calls.map((c: any[]) => c[0])).toEqual(guardados);
+    expect(toasts.map((t) => t.message)).toEqual(escritorio ? [] : [MENSAJE_VISTA_PREVIA]);
+  });
+
   it('the warehouse note returns at once and opens its print window once drawn', async () => {
     const { servicio, ventanas } = crear();
     const venta = { ...nota(), fechaTexto: '5/3/2024', almacen: { nombre: 'PRINCIPAL' } };

@@ -115,6 +115,16 @@ export class PdfService extends BaseComponent {
     await this.salidaDispositivo(documento, nombreArchivoNotaVenta(venta));
   }
 
+  // A document drawn on the device for a feature (a customer statement, ...): on a desktop
+  // it goes to a print window, on a device it is saved under `nombre` and shown.
+  async imprimirDocumento(documento: Blob, nombre: string): Promise<void> {
+    if (this.platform.is('desktop')) {
+      await this.salidaEscritorio(documento);
+      return;
+    }
+    await this.salidaDispositivo(documento, nombre);
+  }
+
   // A new window that prints the document; true when it opened. Never rejects.
   async salidaEscritorio(documento: Blob): Promise<boolean> {
     try {

@@ -6,6 +6,13 @@ import { Candado, conCandado } from './candado';
 
 const COLA = 'subida_cuentas_clientes';
 
+// Writes of a payment whose queue read is done: the append, and putting the queue back as it
+// was read when a later write of the same save fails.
+export interface EscrituraColaPagos {
+  agregar(pago: PagoCuentaCliente): Promise<void>;
+  deshacer(): Promise<void>;
+}
+
 // The queue "subida_cuentas_clientes" of credit payments taken offline, oldest first. Its
 // read-modify-writes run under the offline lock. Failures reject with ErrorAlmacenOffline.
 @Injectable({ providedIn: 'root' })
@@ -18,6 +25,16 @@ export class ColaPagosService {
       const cola = (await leerLista(this.almacen, COLA)) ?? [];
       await escribirValor(this.almacen, COLA, [...cola, pago]);
     }, candado);
+  }
+
+  // For a payment saved under `candado` with other writes: reads the queue now, so that a
+  // failed read comes before anything is written, and answers the writing steps.
+  async prepararAgregar(_candado: Candado): Promise<EscrituraColaPagos> {
+    const cola = (await leerLista(this.almacen, COLA)) ?? [];
+    return {
+      agregar: (pago) => escribirValor(this.almacen, COLA, [...cola, pago]),
+      deshacer: () => escribirValor(this.almacen, COLA, cola),
+    };
   }
 
   // The queued payments; none when the queue is absent or not a list.

@@ -32,6 +32,16 @@ function agregarAVentasCliente(detalles: CuentaDetalleCliente[] | null, venta: V
 // Writes the accounts of a credit sale whose reads are done; resolves once both are stored.
 export type EscrituraVentaCredito = (venta: Venta) => Promise<void>;
 
+// A change of a stored list for a payment: the new list, or null to leave the stored one unwritten.
+export type CambioLista<T> = (lista: T[] | null) => T[] | null;
+
+// Writes of a payment whose reads are done: the new balances, and putting back the lists
+// written so far when a later write of the same save fails.
+export interface EscrituraPagoCuentas {
+  aplicar(cuentas: CambioLista<CuentaCliente>, detalles: CambioLista<CuentaDetalleCliente>): Promise<void>;
+  deshacer(): Promise<void>;
+}
+
 // The stored customer accounts "cuentas_clientes" and their open sales "cuentas_detalle_clientes".
 // Their read-modify-writes run under the offline lock.
 @Injectable({ providedIn: 'root' })
@@ -82,6 +92,29 @@ export class CuentasOfflineService {
     return async (venta) => {
       if (sumarACuenta(cuentas, venta)) await escribirValor(this.almacen, CUENTAS, cuentas);
       if (agregarAVentasCliente(detalles, venta)) await escribirValor(this.almacen, DETALLES, detalles);
+    };
+  }
+
+  // For a payment saved under `candado`: reads both lists now, so that a failed read comes
+  // before anything is written, and answers the writing steps. Each list is written only when
+  // its change answers one, the balances first; the first failed write stops.
+  async prepararPago(_candado: Candado): Promise<EscrituraPagoCuentas> {
+    const cuentas = await leerLista(this.almacen, CUENTAS);
+    const detalles = await leerLista(this.almacen, DETALLES);
+    const escritas: [string, unknown[] | null][] = [];
+    const escribir = async (clave: string, antes: unknown[] | null, despues: unknown[] | null) => {
+      if (!despues) return;
+      await escribirValor(this.almacen, clave, despues);
+      escritas.push([clave, antes]);
+    };
+    return {
+      aplicar: async (cambioCuentas, cambioDetalles) => {
+        await escribir(CUENTAS, cuentas, cambioCuentas(cuentas));
+        await escribir(DETALLES, detalles, cambioDetalles(detalles));
+      },
+      deshacer: async () => {
+        for (const [clave, antes] of escritas.reverse()) await escribirValor(this.almacen, clave, antes);
+      },
     };
   }
 

@@ -52,6 +52,8 @@ export interface PagoCuentaCliente {
   cliente: { id?: number; identificacion?: string };
   monto_pagado: any;
   id_usuario_cajero: number;
+  // The payment date as picked.
+  fecha?: string;
   [campo: string]: any;
 }
 

@@ -1,5 +1,6 @@
 // Offline sale entry with 20,000 stored products: from the tap on the sales list's add button to
-// the product carousel shown, and from a tap on a carousel card to the line dialog shown.
+// the product carousel shown, and from a tap on a carousel card to the line dialog shown; for the
+// first sale after the app loads and for the next sales of the same session.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,6 +52,11 @@ function medirEnPagina() {
     await esperar(() => visible(document.querySelector('app-venta-detalle ion-button.agregar')), 60_000, 'El diálogo de la línea');
     return { carrusel, abierto, linea: performance.now() - t1, diapositivas, producto: tarjeta.textContent.trim() };
   })();
+}
+
+// Inside the page: the line dialog and the sale dialog closed, back on the sales list.
+async function cerrarDialogos() {
+  for (const modal of [...document.querySelectorAll('ion-modal')].reverse()) await modal.dismiss();
 }
 
 // Inside the page: one IndexedDB read of the stored products, the least any carousel needs.
@@ -110,26 +116,39 @@ export default async function medirCarruselVenta() {
     await page.locator('app-login ion-button', { hasText: 'Ingresar' }).click();
     await page.waitForURL(/\/inicio$/);
 
-    const corridas = [];
-    // The first run is a warm-up (code loaded and compiled on the first dialog).
+    // Cold: the first sale after the app loads (the page is loaded again each run). Warm: the
+    // next sales of the same session, the sale dialog closed and opened again. The first run
+    // of each is a warm-up (code loaded and compiled).
+    const frias = [];
     for (let i = 0; i <= CORRIDAS; i++) {
       await page.goto(base + '/velk/ventas');
       await page.locator('app-ventas ion-fab-button.nueva-venta.hydrated').waitFor();
+      await page.waitForTimeout(300);
+      const r = await page.evaluate(medirEnPagina);
+      if (i > 0) frias.push(r);
+    }
+    const corridas = [];
+    for (let i = 0; i <= CORRIDAS; i++) {
+      await page.evaluate(cerrarDialogos);
       await page.waitForTimeout(300);
       const r = await page.evaluate(medirEnPagina);
       if (i > 0) corridas.push(r);
     }
     const lecturas = [];
     for (let i = 0; i < CORRIDAS; i++) lecturas.push((await page.evaluate(leerProductos)).ms);
-    const carrusel = corridas.map((c) => c.carrusel);
-    const linea = corridas.map((c) => c.linea);
-    const [mc, ml] = [mediana(carrusel), mediana(linea)];
+    const figura = (rs, campo) => {
+      const xs = rs.map((r) => r[campo]);
+      return { m: mediana(xs), texto: `mediana ${mediana(xs).toFixed(0)} ms (corridas: ${lista(xs)} ms)` };
+    };
+    const [cf, lf, cc, lc] = [figura(frias, 'carrusel'), figura(frias, 'linea'), figura(corridas, 'carrusel'), figura(corridas, 'linea')];
     console.log(`Venta offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas tras una de calentamiento, Chromium sin ventana):`);
-    console.log(`  de tocar "nueva venta" al carrusel mostrado: mediana ${mc.toFixed(0)} ms (corridas: ${lista(carrusel)} ms)`);
-    console.log(`  de ellas, hasta el diálogo abierto (sin carrusel): mediana ${mediana(corridas.map((c) => c.abierto)).toFixed(0)} ms; leer los productos guardados de IndexedDB, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
-    console.log(`  de tocar una tarjeta al diálogo de la línea: mediana ${ml.toFixed(0)} ms (corridas: ${lista(linea)} ms)`);
+    console.log(`  primera venta tras cargar la app, de tocar "nueva venta" al carrusel mostrado: ${cf.texto}`);
+    console.log(`    hasta el diálogo abierto (sin carrusel): mediana ${mediana(frias.map((c) => c.abierto)).toFixed(0)} ms; leer los productos guardados de IndexedDB, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
+    console.log(`  ventas siguientes de la misma sesión, de tocar "nueva venta" al carrusel mostrado: ${cc.texto}`);
+    console.log(`  de tocar una tarjeta al diálogo de la línea: primera venta ${lf.texto}; siguientes ${lc.texto}`);
     console.log(`  diapositivas dibujadas: ${corridas[0].diapositivas} de ${PRODUCTOS}; tarjeta tocada: ${corridas[0].producto}`);
-    console.log(`  meta: cada una por debajo de ${META_MS} ms -> ${mc < META_MS && ml < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    const cumplida = [cf, lf, cc, lc].every((f) => f.m < META_MS);
+    console.log(`  meta: cada una por debajo de ${META_MS} ms -> ${cumplida ? 'cumplida' : 'NO cumplida'}`);
     if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
   } finally {
     await navegador.close();

@@ -256,12 +256,17 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   async obtenerProductos(): Promise<void> {
     if (this.en_linea) return;
-    const guardados = await this.persistenciaService.get('productos').catch(() => null);
+    // The carousel's code loads while the products are read.
+    const carrusel = registrarCarrusel();
+    carrusel.catch(() => undefined);
+    // One copy for every sale entered until the products are stored again: a picked product
+    // is prepared on a copy of its own (establecerProducto).
+    const guardados = await this.persistenciaService.leerCompartido('productos').catch(() => null);
     this.productos = Array.isArray(guardados) ? guardados : [];
     this.refrescar();
     if (this.productos.length === 0) return;
     try {
-      await registrarCarrusel();
+      await carrusel;
       this.carrusel_listo = true;
     } catch (error) {
       console.log('No se pudo cargar el carrusel de productos', error);
@@ -412,10 +417,12 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   // Prepares the pending line for the product and opens the line dialog. One choice at a
   // time: a second tap while a choice runs does nothing.
-  async establecerProducto(producto: Producto): Promise<void> {
+  async establecerProducto(elegido: Producto): Promise<void> {
     if (this.eligiendoProducto) return;
     this.eligiendoProducto = true;
     try {
+      // Preparing changes the record (prices of this sale, batches): the listed one stays as stored.
+      const producto = structuredClone(elegido);
       this.productosFiltrados = [];
       this.busquedaProducto = producto?.nombre ?? '';
       this.producto = producto;

@@ -92,6 +92,24 @@ describe('misbehaving route', () => {
     expect((await fetch(`${base}/salud`)).status).toBe(200);
   });
 
+  it('runs nothing of a hung route: no sale is stored', async () => {
+    await fallar({ metodo: 'POST', ruta: '/tarvelo/ventas', modo: 'colgar' });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const antes = app.estado.datos.comercio.ventas.length;
+    const corte = new AbortController();
+    const colgada = fetch(`${base}/tarvelo/ventas`, {
+      method: 'POST',
+      headers: { authorization: ventas.cabecera, 'content-type': 'application/json' },
+      body: JSON.stringify(ventaNueva()),
+      signal: corte.signal,
+    }).catch(() => 'cortada');
+    await new Promise((listo) => setTimeout(listo, 300));
+    corte.abort();
+    expect(await colgada).toBe('cortada');
+    expect(app.estado.datos.comercio.ventas).toHaveLength(antes);
+  });
+
   it.each([
     ['no method', { ruta: '/salud', modo: 'colgar' }],
     ['an unknown mode', { metodo: 'GET', ruta: '/salud', modo: 'tardar' }],

@@ -35,4 +35,5 @@ Usuarios de demostración (usuario / clave):
   offline / offline123        Minimarket Los Pinos, fuera de línea (npm run demo:package, luego "Importar Datos")
   profesor / profesor123, estudiante / estudiante123, tutor / tutor123   Unidad Educativa San Andrés
   secretaria / secretaria123  Unidad Educativa San Andrés, lista de estudiantes (también fuera de línea con su paquete)
+  soporte / soporte123        G.A.M. Quillacollo - Dirección de Educación, mantenimiento de computadoras
 `);

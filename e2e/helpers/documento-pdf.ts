@@ -67,3 +67,23 @@ export async function hayArchivoEnDispositivo(page: Page, ruta: string): Promise
     return !!entrada && entrada.type === 'file';
   }, ruta);
 }
+
+// The bytes of a file in the app's device files (the web file store "Disc"); null when absent.
+export async function leerArchivoDeDispositivo(page: Page, ruta: string): Promise<Uint8Array | null> {
+  const base64 = await page.evaluate(async (clave) => {
+    const db: IDBDatabase = await new Promise((ok, mal) => {
+      const peticion = indexedDB.open('Disc');
+      peticion.onsuccess = () => ok(peticion.result);
+      peticion.onerror = () => mal(peticion.error);
+    });
+    if (!db.objectStoreNames.contains('FileStorage')) return (db.close(), null);
+    const entrada = await new Promise<any>((ok, mal) => {
+      const r = db.transaction('FileStorage').objectStore('FileStorage').get(clave);
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => mal(r.error);
+    });
+    db.close();
+    return entrada?.type === 'file' && typeof entrada.content === 'string' ? entrada.content : null;
+  }, ruta);
+  return base64 === null ? null : Uint8Array.from(Buffer.from(base64, 'base64'));
+}

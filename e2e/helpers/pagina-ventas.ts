@@ -51,6 +51,8 @@ export class PaginaVentas {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
     const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
     await expect(selector).toBeVisible();
+    // The picker scrolls to its month as it opens; a click before that lands on another month.
+    await expect(selector).toHaveClass(/datetime-ready/);
     await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
     await selector.getByRole('button', { name: 'Aceptar' }).click();
     await expect(selector).toHaveCount(0);

@@ -7,6 +7,7 @@ import type { Datos } from './datos';
 import { crearEstado } from './estado';
 import { rutasPrueba } from './prueba';
 import { rutasClientes } from './routes/clientes';
+import { rutasComputadoras } from './routes/computadoras';
 import { rutasColegio } from './routes/colegio';
 import { rutasConfiguracionPagina } from './routes/configuracion-pagina';
 import { rutasEmpresas } from './routes/empresas';
@@ -66,6 +67,7 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
       await rest.register(rutasClientes);
       await rest.register(rutasProductos);
       await rest.register(rutasPedidos);
+      await rest.register(rutasComputadoras);
       await rest.register(rutasColegio);
     },
     { prefix: PREFIJO_REST },

@@ -170,6 +170,25 @@ export interface VentaCredito {
   pagos: { numero_documento: string; fecha: string; monto_pagado: number }[];
 }
 
+export interface UnidadEducativa {
+  id: number;
+  id_empresa: number;
+  nombre: string;
+  [campo: string]: unknown;
+}
+
+/** A device as the seed holds it: its unit by id; answers carry the unit whole as `categoria`. */
+export interface Computadora {
+  id: number;
+  id_empresa: number;
+  id_usuario: number;
+  id_unidad_educativa: number;
+  identificacion: string;
+  activo: boolean;
+  createdAt: string;
+  [campo: string]: unknown;
+}
+
 export interface Datos {
   empresas: Empresa[];
   sucursales: Sucursal[];
@@ -184,6 +203,8 @@ export interface Datos {
   productos: Producto[];
   clientes: Cliente[];
   cuentas: VentaCredito[];
+  unidadesEducativas: UnidadEducativa[];
+  computadoras: Computadora[];
   /** Sales, orders, combos and tax data; built from several files by `cargarComercio`. */
   comercio: Comercio;
   /** The school's courses, teachers, sheets, events, homework and grades; built by `cargarColegio`. */
@@ -203,6 +224,8 @@ const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio' | 'colegio' | 'estudiante
   productos: 'productos.json',
   clientes: 'clientes.json',
   cuentas: 'cuentas.json',
+  unidadesEducativas: 'unidades-educativas.json',
+  computadoras: 'computadoras.json',
 };
 
 /** When an entry of the seed does not say when it was made. */

@@ -62,6 +62,7 @@ export interface FiltroPedidos {
   validez?: number;
   despacho?: number;
   tipo_pago?: number;
+  solo_obsequios?: number;
 }
 
 export function rutaPedidos(f: FiltroPedidos = {}): string {
@@ -70,7 +71,7 @@ export function rutaPedidos(f: FiltroPedidos = {}): string {
     `/tarvelo/pedido-restaurante/empresa/${f.empresa ?? 1}/sucursal/${f.sucursal ?? 0}` +
     `/inicio/${fechaRuta(f.inicio ?? hoy)}/fin/${fechaRuta(f.fin ?? hoy)}/usuario/${f.usuario ?? 0}/estado/${f.estado ?? 0}` +
     `/cliente/${encodeURIComponent(f.cliente ?? '0')}/producto/${encodeURIComponent(f.producto ?? '0')}/validez/${f.validez ?? -1}` +
-    `/tipo-despacho/${f.despacho ?? 0}/tipo-pago/${f.tipo_pago ?? 0}/solo-obsequios/0/columna/tiempo_ingreso/direccion/asc`
+    `/tipo-despacho/${f.despacho ?? 0}/tipo-pago/${f.tipo_pago ?? 0}/solo-obsequios/${f.solo_obsequios ?? 0}/columna/tiempo_ingreso/direccion/asc`
   );
 }
 

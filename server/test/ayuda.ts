@@ -7,6 +7,7 @@ export const SEMILLA = {
   vendedor: { nombre_usuario: 'vendedor1', clave: 'vendedor123' },
   offline: { nombre_usuario: 'offline', clave: 'offline123' },
   profesor: { nombre_usuario: 'profesor', clave: 'profesor123' },
+  soporte: { nombre_usuario: 'soporte', clave: 'soporte123' },
 };
 
 export interface Sesion {
@@ -25,7 +26,7 @@ export async function ingresar(app: FastifyInstance, credenciales: { nombre_usua
   return { usuario: cuerpo.data, cabecera: `${cuerpo.data.id}&${cuerpo.data.token}` };
 }
 
-export function pedir(app: FastifyInstance, sesion: Sesion | null, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) {
+export function pedir(app: FastifyInstance, sesion: Sesion | null, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) {
   return app.inject({
     method,
     url,

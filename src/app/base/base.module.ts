@@ -7,6 +7,7 @@ import { InterceptorTokenService } from './services/interceptor-token.service';
 import { PantallaPendienteComponent } from './components/pantalla-pendiente/pantalla-pendiente.component';
 import { ActualizacionClaveUsuarioComponent } from './components/actualizacion-clave-usuario/actualizacion-clave-usuario.component';
 import { EmpresasComponent } from './components/empresas/empresas.component';
+import { RegistroClienteComponent } from './components/registro-cliente/registro-cliente.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -17,9 +18,9 @@ const IONIC = [
 
 // Shared feature module. It alone registers the request interceptor, once for the app.
 @NgModule({
-  declarations: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, EmpresasComponent],
+  declarations: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, EmpresasComponent, RegistroClienteComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
-  exports: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent],
+  exports: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, RegistroClienteComponent],
   providers: [{ provide: HTTP_INTERCEPTORS, useClass: InterceptorTokenService, multi: true }],
 })
 export class BaseModule {}

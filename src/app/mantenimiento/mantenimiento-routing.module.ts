@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
-import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+import { ComputadorasComponent } from './components/computadoras/computadoras.component';
 
 // Equipment maintenance screens: under "mnt" and at the root.
 export const MANTENIMIENTO_ROUTES: Routes = [
   {
     path: 'computadoras',
-    component: PantallaPendienteComponent,
+    component: ComputadorasComponent,
     canActivate: [HabilitadoGuard],
     data: { requiereAplicacion: true, titulo: 'Computadoras' },
   },

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 // The device folders the app uses. "descargas" is the user-visible "Download/" folder at
-// the root of the external storage.
-export type Carpeta = 'datos' | 'documentos' | 'externo' | 'descargas';
+// the root of the external storage, and "raiz-externa" that root itself.
+export type Carpeta = 'datos' | 'documentos' | 'externo' | 'descargas' | 'raiz-externa';
 
 interface Ubicacion {
   directory: Directory;
@@ -20,6 +20,8 @@ function ubicar(ruta: string, carpeta: Carpeta): Ubicacion {
       return { directory: Directory.External, path: ruta };
     case 'descargas':
       return { directory: Directory.ExternalStorage, path: 'Download/' + ruta };
+    case 'raiz-externa':
+      return { directory: Directory.ExternalStorage, path: ruta };
   }
 }
 

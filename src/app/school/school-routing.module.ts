@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
 import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
+import { rutaCalendario } from './components/calendario-estudiante/ruta-calendario';
 
 function pendiente(path: string, titulo: string) {
   return { path, component: PantallaPendienteComponent, canActivate: [HabilitadoGuard], data: { requiereAplicacion: true, titulo } };
@@ -10,11 +11,11 @@ function pendiente(path: string, titulo: string) {
 // School portal screens: under "school" and at the root.
 export const SCHOOL_ROUTES: Routes = [
   pendiente('mis-pagos', 'Mis pagos'),
-  pendiente('mi-calendario', 'Mi calendario'),
+  rutaCalendario('mi-calendario', () => import('./components/mi-calendario/mi-calendario.module').then((m) => m.MiCalendarioModule)),
   pendiente('estudiantes', 'Estudiantes'),
-  pendiente('mi-asistencia', 'Mi asistencia'),
+  rutaCalendario('mi-asistencia', () => import('./components/mi-asistencia/mi-asistencia.module').then((m) => m.MiAsistenciaModule)),
   pendiente('mis-calificaciones', 'Mis calificaciones'),
-  pendiente('mis-tareas', 'Mis tareas'),
+  rutaCalendario('mis-tareas', () => import('./components/mis-tareas/mis-tareas.module').then((m) => m.MisTareasModule)),
   pendiente('asistencia', 'Asistencia'),
 ];
 

@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
-import { PantallaPendienteComponent } from '../base/components/pantalla-pendiente/pantalla-pendiente.component';
 import { VentasComponent } from './components/ventas/ventas.component';
 import { CuentasPorCobrarComponent } from './components/cuentas-por-cobrar/cuentas-por-cobrar.component';
+import { PedidosComponent } from './components/pedidos/pedidos.component';
+import { ProductosComponent } from './components/productos/productos.component';
+import { ClientesComponent } from './components/clientes/clientes.component';
 
 const guardada = { canActivate: [HabilitadoGuard] };
 
 // Commerce screens: under "velk" and, because the module is loaded at start, at the root.
 export const TARVELO_ROUTES: Routes = [
-  { path: 'pedidos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Pedidos' } },
+  { path: 'pedidos', component: PedidosComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Pedidos' } },
   { path: 'ventas', component: VentasComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Ventas' } },
-  { path: 'productos', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Productos' } },
-  { path: 'clientes', component: PantallaPendienteComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
+  { path: 'productos', component: ProductosComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Productos' } },
+  { path: 'clientes', component: ClientesComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
   {
     path: 'estado-cuentas-cliente',
     component: CuentasPorCobrarComponent,

@@ -11,6 +11,10 @@ import { VistaVentaComponent } from './components/vista-venta/vista-venta.compon
 import { CuentasPorCobrarComponent } from './components/cuentas-por-cobrar/cuentas-por-cobrar.component';
 import { CuentasPorCobrarDetalleComponent } from './components/cuentas-por-cobrar-detalle/cuentas-por-cobrar-detalle.component';
 import { PagoVentaComponent } from './components/pago-venta/pago-venta.component';
+import { PedidosComponent } from './components/pedidos/pedidos.component';
+import { PedidoComponent } from './components/pedido/pedido.component';
+import { ClientesComponent } from './components/clientes/clientes.component';
+import { ProductosComponent } from './components/productos/productos.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -30,9 +34,13 @@ const IONIC = [
     CuentasPorCobrarComponent,
     CuentasPorCobrarDetalleComponent,
     PagoVentaComponent,
+    PedidosComponent,
+    PedidoComponent,
+    ClientesComponent,
+    ProductosComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, TarveloRoutingModule],
-  exports: [VentasComponent, VistaVentaComponent],
+  exports: [PedidosComponent, VentasComponent, VistaVentaComponent],
   // the product carousel is a web component
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -68,7 +68,14 @@ interface ArchivoVentas {
 
 interface ArchivoPedidos {
   empresa: number;
-  pedidos: { id: number; numero_pedido: number; dias: number; hora: string; salida?: number; sucursal: number; usuario: string; cliente: string; estado: string; despacho: string; venta?: number; activo?: boolean; descuento?: number; observacion?: string; lineas: LineaSemilla[] }[];
+  pedidos: {
+    id: number; numero_pedido: number; dias: number; hora: string; salida?: number; sucursal: number; usuario: string; cliente: string;
+    estado: string; despacho: string; venta?: number; activo?: boolean; descuento?: number; observacion?: string; lineas: LineaSemilla[];
+    /** Indexes of lines given as gifts, of removed lines, and descriptions by line index. */
+    obsequios?: number[]; eliminadas?: number[]; notas?: Record<string, string>;
+    /** Lines without product: [description, quantity, unit price]. */
+    libres?: [string, number, number][];
+  }[];
 }
 
 interface ArchivoCombos {
@@ -489,22 +496,28 @@ function generarPedidos(s: Semilla, archivo: ArchivoPedidos, ventas: VentaGuarda
     const sucursal = s.sucursal(p.sucursal);
     const usuario = s.usuario(p.usuario);
     const ingreso = momentoRelativo(s.ahora, p.dias, p.hora);
-    const detalles: LineaPedido[] = p.lineas.map((l) => {
+    const detalles: LineaPedido[] = p.lineas.map((l, i) => {
       const linea = lineaDeSemilla(s, l, lineas.otro());
+      const es_obsequio = p.obsequios?.includes(i) ?? false;
       return {
         id: linea.id,
         producto: linea.producto,
         combo: linea.combo,
-        descripcion: null,
+        descripcion: p.notas?.[String(i)] ?? null,
         cantidad: linea.cantidad,
         precio_unitario: linea.precio_unitario,
-        importe: linea.importe,
-        total: linea.total,
-        eliminado: false,
-        es_obsequio: false,
+        // A gift is not charged.
+        importe: es_obsequio ? 0 : linea.importe,
+        total: es_obsequio ? 0 : linea.total,
+        eliminado: p.eliminadas?.includes(i) ?? false,
+        es_obsequio,
       };
     });
-    const importe = redondear(detalles.reduce((t, d) => t + d.total, 0));
+    for (const [descripcion, cantidad, precio_unitario] of p.libres ?? []) {
+      const importe = redondear(cantidad * precio_unitario);
+      detalles.push({ id: lineas.otro(), producto: null, combo: null, descripcion, cantidad, precio_unitario, importe, total: importe, eliminado: false, es_obsequio: false });
+    }
+    const importe = redondear(detalles.filter((d) => !d.eliminado).reduce((t, d) => t + d.total, 0));
     const descuento = p.descuento ?? 0;
     const venta = p.venta === undefined ? undefined : requerido(ventas.find((v) => v.id === p.venta), `la venta ${p.venta}`);
     if (venta) venta.pedido = { id: p.id, numero_pedido: p.numero_pedido };

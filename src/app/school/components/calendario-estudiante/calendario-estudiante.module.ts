@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular';
+import { CalendarDayViewComponent, CalendarMonthViewComponent, CalendarWeekViewComponent, DateAdapter, provideCalendar } from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { CalendarioMesComponent } from './calendario-mes/calendario-mes.component';
+
+// The calendar part of the monthly student screens. It and the calendar library load with
+// those screens only.
+@NgModule({
+  declarations: [CalendarioMesComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton, IonIcon, IonItem, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
+    CalendarMonthViewComponent,
+    CalendarWeekViewComponent,
+    CalendarDayViewComponent,
+  ],
+  providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory })],
+  exports: [CalendarioMesComponent],
+})
+export class CalendarioEstudianteModule {}

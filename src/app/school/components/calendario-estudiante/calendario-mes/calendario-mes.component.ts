@@ -1,0 +1,42 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { CalendarEvent } from 'angular-calendar';
+import type { ModoCalendario } from '../logica/meses';
+import type { EntradaPersona } from '../logica/personas';
+import type { FiltroCalendario, VistaCalendario } from '../calendario-estudiante';
+
+// The upper part of a monthly student screen: the student select (not for a student), the
+// mode segment, the range title with its arrows, and the month, week or day view.
+@Component({
+  selector: 'app-calendario-mes',
+  templateUrl: './calendario-mes.component.html',
+  styleUrls: ['./calendario-mes.component.scss'],
+  standalone: false,
+})
+export class CalendarioMesComponent {
+  @Input({ required: true }) filter!: FiltroCalendario;
+  @Input({ required: true }) calendar!: VistaCalendario;
+  @Input() es_estudiante = false;
+  @Input() viewTitle = '';
+  @Input() eventSource: CalendarEvent[] = [];
+  @Output() estudianteCambiado = new EventEmitter<EntradaPersona | null>();
+  @Output() modoCambiado = new EventEmitter<ModoCalendario>();
+  @Output() atras = new EventEmitter<void>();
+  @Output() adelante = new EventEmitter<void>();
+  @Output() entradaTocada = new EventEmitter<CalendarEvent>();
+
+  readonly locale = 'es-BO';
+  // Monday first; week and day views from 6:00 to 20:00 in steps of 30 minutes.
+  readonly primerDia = 1;
+  readonly horaInicio = 6;
+  readonly horaFin = 19;
+  readonly minutoFin = 59;
+  readonly segmentosHora = 2;
+
+  compararPersonas(a: EntradaPersona | null, b: EntradaPersona | null): boolean {
+    return a && b ? a.id === b.id : a === b;
+  }
+
+  elegirModo(valor: unknown): void {
+    if (valor === 'month' || valor === 'week' || valor === 'day') this.modoCambiado.emit(valor);
+  }
+}

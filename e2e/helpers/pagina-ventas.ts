@@ -42,9 +42,14 @@ export class PaginaVentas {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
     const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
     await expect(selector).toBeVisible();
-    // The picker scrolls to its month as it opens; a click before that lands on another month.
+    // The picker scrolls to its month as it opens and may still move under the first click, which
+    // then lands on the same cell of another month: click until the picker holds the day.
     await expect(selector).toHaveClass(/datetime-ready/);
-    await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
+    const dia_elegido = `${anio}-${String(mes).padStart(2, '0')}-${String(dia).padStart(2, '0')}`;
+    await expect(async () => {
+      await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
+      expect(await selector.evaluate((d: any) => String(d.value ?? '').slice(0, 10))).toBe(dia_elegido);
+    }).toPass();
     await selector.getByRole('button', { name: 'Aceptar' }).click();
     await expect(selector).toHaveCount(0);
   }

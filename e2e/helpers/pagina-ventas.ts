@@ -45,10 +45,10 @@ export class PaginaVentas {
     // The picker scrolls to its month as it opens and may still move under the first click, which
     // then lands on the same cell of another month: click until the picker holds the day.
     await expect(selector).toHaveClass(/datetime-ready/);
-    const dia_elegido = `${anio}-${String(mes).padStart(2, '0')}-${String(dia).padStart(2, '0')}`;
+    const celda = `.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`;
     await expect(async () => {
-      await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
-      expect(await selector.evaluate((d: any) => String(d.value ?? '').slice(0, 10))).toBe(dia_elegido);
+      await selector.locator(celda).click();
+      await expect(selector.locator(`${celda}.calendar-day-active`)).toHaveCount(1, { timeout: 1000 });
     }).toPass();
     await selector.getByRole('button', { name: 'Aceptar' }).click();
     await expect(selector).toHaveCount(0);

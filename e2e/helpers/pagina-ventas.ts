@@ -1,4 +1,5 @@
 import { Locator, Page, Response, expect } from '@playwright/test';
+import { elegirDia } from './selector-fecha';
 
 // The sales list, driven through what its user sees.
 export class PaginaVentas {
@@ -40,18 +41,7 @@ export class PaginaVentas {
   // Picks a day in the "Fecha Inicial" or "Fecha Final" picker (month counted from 1).
   async elegirFecha(cual: 'inicial' | 'final', anio: number, mes: number, dia: number): Promise<void> {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
-    const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
-    await expect(selector).toBeVisible();
-    // The picker scrolls to its month as it opens and may still move under the first click, which
-    // then lands on the same cell of another month: click until the picker holds the day.
-    await expect(selector).toHaveClass(/datetime-ready/);
-    const celda = `.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`;
-    await expect(async () => {
-      await selector.locator(celda).click();
-      await expect(selector.locator(`${celda}.calendar-day-active`)).toHaveCount(1, { timeout: 1000 });
-    }).toPass();
-    await selector.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(selector).toHaveCount(0);
+    await elegirDia(this.page.locator('ion-modal.selector-fecha ion-datetime'), anio, mes, dia);
   }
 
   // The filter controls the screen shows: each "Fecha ..." button, and any select.

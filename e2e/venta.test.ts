@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { test, expect, Page } from './helpers/fixtures';
 import { leerDelDispositivo } from './helpers/dispositivo';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
-import { paqueteDemo } from './helpers/paquete';
+import { paqueteConProductos, paqueteDemo } from './helpers/paquete';
 import { PaginaVenta, tarjetaDeVenta } from './helpers/pagina-venta';
 import { PaginaVentas } from './helpers/pagina-ventas';
 
@@ -113,6 +113,37 @@ test.describe('offline, with the demo package', () => {
     await expect(toast(page, 'Venta registrada exitosamente!').first()).toBeVisible();
     await venta.esperarCerrado();
   }
+
+  test('the carousel offers every stored product but draws only the slides near its view', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const PRODUCTOS = 3_000;
+    const login = new PaginaLogin(page);
+    await login.abrir();
+    await login.modoEnLinea(false);
+    await login.importar(paqueteConProductos(PRODUCTOS));
+    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
+    await login.ingresar('offline', 'offline123');
+    await expect(page).toHaveURL(/\/inicio$/);
+    const venta = new PaginaVenta(page);
+    await new PaginaVentas(page).abrir();
+    await venta.abrirDesdeLista();
+    const carrusel = venta.dialogo.locator('swiper-container');
+    await expect(carrusel.locator('.tarjeta-producto').first()).toBeVisible();
+    const total = (await leerDelDispositivo(page, 'productos')).length;
+    expect(total).toBeGreaterThanOrEqual(PRODUCTOS);
+    expect(await carrusel.locator('swiper-slide').count()).toBeLessThan(20);
+
+    // The last product is reached by moving the carousel, and its card opens its line.
+    await carrusel.evaluate((el: any, ultimo) => el.swiper.slideTo(ultimo, 0), total - 1);
+    const ultima = carrusel.locator(`swiper-slide[data-swiper-slide-index="${total - 1}"] .tarjeta-producto`);
+    await expect(ultima).toBeVisible();
+    const nombre = ((await ultima.textContent()) ?? '').trim();
+    expect(await carrusel.locator('swiper-slide').count()).toBeLessThan(20);
+    await ultima.click();
+    await venta.agregarLinea(1);
+    await expect(venta.lineas).toHaveCount(1);
+    await expect(venta.lineas.first()).toContainText(nombre);
+  });
 
   test('two sales are queued as 1 and 2, counted on the home screen and exported; a double tap queues one', async ({ page, permitirErrores }) => {
     permitirErrores();

@@ -16,6 +16,11 @@ export class AccionesTarjetaVenta {
     return ventana;
   }
 
+  // Presses print, for a document that may open no window.
+  async tocarImprimir(indice: number): Promise<void> {
+    await this.tarjeta(indice).locator('.imprimir-venta').click();
+  }
+
   // Opens the annul alert and answers it with the reason at `motivo` (counted from 0).
   async anular(indice: number, motivo: number): Promise<string[]> {
     await this.tarjeta(indice).locator('.anular-venta').click();

@@ -1,4 +1,5 @@
 import { Locator, Page, Response, expect } from '@playwright/test';
+import { elegirDia } from './selector-fecha';
 
 // Records every HTML text handed to the browser's print, in any frame, as `window.__impresiones`.
 export async function registrarImpresiones(page: Page): Promise<void> {
@@ -53,15 +54,7 @@ export class PaginaPedidos {
   // back up to two months to find it.
   async elegirFecha(cual: 'inicial' | 'final', anio: number, mes: number, dia: number): Promise<void> {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
-    const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
-    await expect(selector).toBeVisible();
-    const anterior = selector.locator('.calendar-next-prev ion-button').first();
-    for (let i = 0; i < 2 && !(await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).isVisible()); i++) {
-      await anterior.click();
-    }
-    await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
-    await selector.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(selector).toHaveCount(0);
+    await elegirDia(this.page.locator('ion-modal.selector-fecha ion-datetime'), anio, mes, dia, 2);
   }
 
   async numeros(): Promise<string[]> {

@@ -1,4 +1,5 @@
 import { Locator, Page, Response, expect } from '@playwright/test';
+import { elegirDia } from './selector-fecha';
 
 // The sales list, driven through what its user sees.
 export class PaginaVentas {
@@ -40,13 +41,7 @@ export class PaginaVentas {
   // Picks a day in the "Fecha Inicial" or "Fecha Final" picker (month counted from 1).
   async elegirFecha(cual: 'inicial' | 'final', anio: number, mes: number, dia: number): Promise<void> {
     await this.pantalla.locator(`ion-button.fecha-${cual}`).click();
-    const selector = this.page.locator('ion-modal.selector-fecha ion-datetime');
-    await expect(selector).toBeVisible();
-    // The picker scrolls to its month as it opens; a click before that lands on another month.
-    await expect(selector).toHaveClass(/datetime-ready/);
-    await selector.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]`).click();
-    await selector.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(selector).toHaveCount(0);
+    await elegirDia(this.page.locator('ion-modal.selector-fecha ion-datetime'), anio, mes, dia);
   }
 
   // The filter controls the screen shows: each "Fecha ..." button, and any select.

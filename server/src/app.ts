@@ -5,6 +5,7 @@ import { rutasArchivos } from './archivos';
 import { exigirSesion } from './auth';
 import type { Datos } from './datos';
 import { crearEstado } from './estado';
+import { rutasPrueba } from './prueba';
 import { rutasClientes } from './routes/clientes';
 import { rutasComputadoras } from './routes/computadoras';
 import { rutasColegio } from './routes/colegio';
@@ -73,13 +74,8 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
   );
   // Readiness probe for scripts that start the server and wait for it.
   app.get('/salud', async () => ({ estado: 'ok' }));
-  // Browser tests start each test from the seed again.
-  if (process.env.STANDIN_TEST === '1') {
-    app.post('/__prueba/reiniciar', async () => {
-      Object.assign(app.estado, crearEstado(opts.datos));
-      return { estado: 'ok' };
-    });
-  }
+  // Browser tests reset to the seed and make one route misbehave.
+  if (process.env.STANDIN_TEST === '1') rutasPrueba(app, opts.datos);
   app.register(rutasArchivos);
   return app;
 }

@@ -247,6 +247,32 @@ describe('new sale', () => {
     expect(existencia(leche, 1)).toBe(antes - 4);
   });
 
+  it('answers a repeated key with the sale it stored, storing nothing and taking the goods once', async () => {
+    const lenteja = producto('LENTEJA 1 KG');
+    const [antes, ventasAntes] = [existencia(lenteja, 1), app.estado.datos.comercio.ventas.length];
+    const cuerpo = nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia: 'c0a8e1f2-0001' });
+    const primera = (await guardar(cuerpo)).json();
+    const segunda = (await guardar({ ...cuerpo, observacion: 'reintento' })).json();
+    expect(segunda).toEqual(primera);
+    expect(primera.tiene_error).toBe(false);
+    expect(app.estado.datos.comercio.ventas).toHaveLength(ventasAntes + 1);
+    expect(existencia(lenteja, 1)).toBe(antes - 2);
+
+    // Another key, or none, is another sale.
+    const otra = (await guardar({ ...cuerpo, clave_idempotencia: 'c0a8e1f2-0002' })).json().venta;
+    const sinClave = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32 }))).json().venta;
+    expect(new Set([primera.venta.id, otra.id, sinClave.id]).size).toBe(3);
+    expect(existencia(lenteja, 1)).toBe(antes - 6);
+  });
+
+  it('does not take a refused save as the stored sale of its key', async () => {
+    const clave_idempotencia = 'c0a8e1f2-0003';
+    const rechazada = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 1, clave_idempotencia }))).json();
+    expect(rechazada.tiene_error).toBe(true);
+    const guardada = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia }))).json();
+    expect(guardada).toEqual(expect.objectContaining({ tiene_error: false, venta: expect.objectContaining({ total: 32 }) }));
+  });
+
   const pocasAtun = () => nuevaVenta([linea('ATÚN EN ACEITE 170 G', 1)]);
   it.each<[string, () => object, string | RegExp]>([
     ['no lines', () => nuevaVenta([]), 'Debe agregar al menos un item a la venta!'],

@@ -7,7 +7,7 @@ import { enRango, rangoDias } from './comercio/fechas';
 import { banderaDeRuta, contiene, direccionDeRuta, idsDeRuta, ordenar, textoDeRuta } from './comercio/listas';
 import { pdfVenta } from './comercio/pdf-venta';
 import { empresaSesion } from './comercio/propios';
-import { devolverLotes, Rechazo, registrarVenta } from './comercio/registro-venta';
+import { devolverLotes, Rechazo, registrarVenta, ventaRepetida } from './comercio/registro-venta';
 import { buscarVenta, filaVenta, ventaCompleta } from './comercio/respuestas';
 import { buscarClaseCodigo, buscarClaseId } from './comercio/resumenes';
 import type { VentaGuardada } from './comercio/tipos';
@@ -88,10 +88,11 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
     ventaCompleta(buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id))),
   );
 
-  // A refused sale is a normal answer: tiene_error with the text to show.
+  // A refused sale is a normal answer: tiene_error with the text to show. A save that repeats the
+  // key of a stored sale (its first answer was lost) answers that sale and stores nothing.
   app.post('/ventas', async (req) => {
     try {
-      const venta = registrarVenta(req, req.body);
+      const venta = ventaRepetida(req, req.body) ?? registrarVenta(req, req.body);
       return { tiene_error: false, mensaje: 'Venta registrada satisfactoriamente!', venta: ventaCompleta(venta) };
     } catch (error) {
       if (error instanceof Rechazo) return { tiene_error: true, mensaje: error.message };

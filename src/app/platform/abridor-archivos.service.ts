@@ -1,22 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { abrirVentana, liberarAlCerrar } from './ventana';
+import { abrirDocumentoSeguro } from './documentos';
 
-// Shows a stored device file by its MIME type. The web build reads the file by its address and
-// opens its content in a new window; a device build would hand the address to the system's
-// file opener here. Rejects when the file cannot be read or no window opens.
+// Shows a stored device file. The web build reads the file by its address and opens its
+// content in a new window, only as the safe type its own bytes show (a PDF or a raster image),
+// whatever type the caller names; a device build would hand the address to the system's file
+// opener here. Rejects when the file cannot be read, is of no safe type, or no window opens.
 @Injectable({ providedIn: 'root' })
 export class AbridorArchivosService {
   async abrir(direccion: string, tipo: string): Promise<void> {
     const { data } = await Filesystem.readFile({ path: direccion });
     const contenido = typeof data === 'string' ? base64ABlob(data, tipo) : new Blob([data], { type: tipo });
-    const url = URL.createObjectURL(contenido);
-    const ventana = abrirVentana(url);
-    if (!ventana) {
-      URL.revokeObjectURL(url);
-      throw new Error('El navegador no abrió la ventana del archivo ' + direccion);
-    }
-    liberarAlCerrar(ventana, url);
+    await abrirDocumentoSeguro(contenido);
   }
 }
 

@@ -1,4 +1,5 @@
 import { AbridorArchivosService } from './abridor-archivos.service';
+import { DocumentoNoSeguroError } from './documentos';
 import { ArchivosService } from './archivos.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from './salida-dispositivo.service';
 
@@ -47,21 +48,28 @@ describe('AbridorArchivosService (web file opener)', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens the stored file\'s content, with its type, in a new window', async () => {
-    const direccion = await archivos.escribir('d4-venta.pdf', pdf('%PDF contenido'), 'documentos');
+    const direccion = await archivos.escribir('d4-venta.pdf', pdf('%PDF-1.4 contenido'), 'documentos');
     let abierto: Blob | undefined;
     vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => ((abierto = b as Blob), 'blob:archivo'));
     const abrir = vi.spyOn(window, 'open').mockReturnValue({ closed: false } as any);
     await new AbridorArchivosService().abrir(direccion, 'application/pdf');
     expect(abrir).toHaveBeenCalledWith('blob:archivo', '_blank', undefined);
     expect(abierto!.type).toBe('application/pdf');
-    expect(await abierto!.text()).toBe('%PDF contenido');
+    expect(await abierto!.text()).toBe('%PDF-1.4 contenido');
+  });
+
+  it('opens nothing for a stored file whose bytes are not of a safe type, whatever type is named', async () => {
+    const direccion = await archivos.escribir('f6-venta.pdf', pdf('<html><script>x()</script>'), 'documentos');
+    const abrir = vi.spyOn(window, 'open');
+    await expect(new AbridorArchivosService().abrir(direccion, 'application/pdf')).rejects.toBeInstanceOf(DocumentoNoSeguroError);
+    expect(abrir).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no window opens', 'e5-venta.pdf', true],
     ['the file does not exist', 'no-existe.pdf', false],
   ])('rejects when %s', async (_caso, nombre, escribir) => {
-    if (escribir) await archivos.escribir(nombre, pdf('x'), 'documentos');
+    if (escribir) await archivos.escribir(nombre, pdf('%PDF-1.4'), 'documentos');
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:archivo');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     vi.spyOn(window, 'open').mockReturnValue(null);

@@ -166,6 +166,25 @@ export function devolverLotes(datos: Datos, venta: VentaGuardada): void {
   }
 }
 
+// The longest key accepted; a longer text is not taken as a key.
+const LARGO_MAXIMO_CLAVE = 100;
+
+/** The sale's idempotency key as sent, or null when it carries none (or not a usable text). */
+export function claveIdempotencia(cuerpo: unknown): string | null {
+  const clave = registro(cuerpo).clave_idempotencia;
+  if (typeof clave !== 'string') return null;
+  const limpia = clave.trim();
+  return limpia && limpia.length <= LARGO_MAXIMO_CLAVE ? limpia : null;
+}
+
+/** The sale of the session's company already stored with this body's key, if any. */
+export function ventaRepetida(req: FastifyRequest, cuerpo: unknown): VentaGuardada | undefined {
+  const clave = claveIdempotencia(cuerpo);
+  if (!clave) return undefined;
+  const id_empresa = empresaSesion(req);
+  return req.server.estado.datos.comercio.ventas.find((v) => v.id_empresa === id_empresa && v.clave_idempotencia === clave);
+}
+
 const siguienteId = (lista: { id: number }[]) => lista.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 
 export function registrarVenta(req: FastifyRequest, cuerpoRecibido: unknown): VentaGuardada {
@@ -325,6 +344,7 @@ export function registrarVenta(req: FastifyRequest, cuerpoRecibido: unknown): Ve
     detallesVenta: lineas,
     pagosVenta: [],
     createdAt: ahora,
+    clave_idempotencia: claveIdempotencia(cuerpo),
   };
   numerarVenta(venta, datos.comercio.ventas, sucursal, factura);
   datos.comercio.ventas.push(venta);

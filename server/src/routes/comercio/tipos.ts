@@ -172,6 +172,8 @@ export interface VentaGuardada {
   detallesVenta: LineaVenta[];
   pagosVenta: PagoVenta[];
   createdAt: string;
+  /** The device's key of the sale being entered: a repeated save answers this sale again. */
+  clave_idempotencia?: string | null;
 }
 
 export interface LineaPedido {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
-import { InterceptorTokenService } from './interceptor-token.service';
+import { InterceptorTokenService, LIMITE_PETICION_MS } from './interceptor-token.service';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { RecargaService } from '../../platform/recarga.service';
 import { GlobalVariable } from '../../global-variable';
@@ -102,5 +102,32 @@ describe('InterceptorTokenService', () => {
     control.expectOne(API + 'x').flush('', { status: 401, statusText: 'x' });
     await expect(respuesta).rejects.toBeTruthy();
     expect(orden).toEqual(['removido', 'recarga']);
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails an unanswered request after the limit as a lost connection (status 0) and cancels it', async () => {
+      persistencia.get.mockResolvedValue({ empresa: { en_linea: true } });
+      const respuesta = firstValueFrom(http.post(API + 'ventas', {}));
+      respuesta.catch(() => undefined);
+      const req = control.expectOne(API + 'ventas');
+      await vi.advanceTimersByTimeAsync(LIMITE_PETICION_MS - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await respuesta.catch((e) => e);
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect([error.status, error.url]).toEqual([0, API + 'ventas']);
+      expect(req.cancelled).toBe(true);
+      expect(persistencia.removerUsuario).not.toHaveBeenCalled();
+    });
+
+    it('lets an answer that comes just before the limit through', async () => {
+      const respuesta = firstValueFrom(http.get(API + 'ventas/1'));
+      await vi.advanceTimersByTimeAsync(LIMITE_PETICION_MS - 1);
+      control.expectOne(API + 'ventas/1').flush({ id: 1 });
+      await expect(respuesta).resolves.toEqual({ id: 1 });
+    });
   });
 });

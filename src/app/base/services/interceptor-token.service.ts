@@ -1,14 +1,19 @@
 import { Injectable } from '@angular/core';
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable, catchError, finalize, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, from, switchMap, throwError, timeout } from 'rxjs';
 import { programarRefresco } from '../../platform/refresco';
 import { GlobalVariable } from '../../global-variable';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { RecargaService } from '../../platform/recarga.service';
 import type { Usuario } from '../../models/sesion';
 
+// How long a request may wait for its answer before it fails.
+export const LIMITE_PETICION_MS = 30_000;
+
 // Adds the JSON content type and the session's Authorization header to the business
-// server's requests, and ends an online session that the server no longer accepts.
+// server's requests, ends an online session that the server no longer accepts, and fails a
+// request whose answer does not come in time as the network error of a lost connection, so
+// no overlay waits for it forever.
 @Injectable()
 export class InterceptorTokenService implements HttpInterceptor {
   constructor(private persistenciaService: PersistenciaService, private recarga: RecargaService) {}
@@ -22,6 +27,8 @@ export class InterceptorTokenService implements HttpInterceptor {
       peticion = this.addAuthenticationToken(peticion);
     }
     return next.handle(peticion).pipe(
+      // Cancels the request (the browser drops it) and answers status 0, as an unreachable server does.
+      timeout({ each: LIMITE_PETICION_MS, with: () => throwError(() => errorTiempoAgotado(peticion)) }),
       finalize(programarRefresco),
       catchError((error: unknown) => {
         const estado = error instanceof HttpErrorResponse ? error.status : 0;
@@ -46,6 +53,10 @@ export class InterceptorTokenService implements HttpInterceptor {
     await this.persistenciaService.removerUsuario().catch(() => undefined);
     this.recarga.recargar();
   }
+}
+
+function errorTiempoAgotado(peticion: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: peticion.urlWithParams, error: new ProgressEvent('timeout') });
 }
 
 function idUsuarioGuardado(): string | number {

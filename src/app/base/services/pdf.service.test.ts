@@ -1,11 +1,14 @@
 import { construir, serviciosBase } from '../../../testing/inyeccion';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
-import { ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
+import { HttpErrorResponse } from '@angular/common/http';
+import { DocumentoNoSeguroError, ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';
 import {
   BANDERAS_DOCUMENTO_VENTA,
   MENSAJE_ARCHIVO_NO_ABIERTO,
   MENSAJE_ARCHIVO_NO_GUARDADO,
+  MENSAJE_DOCUMENTO_NO_OBTENIDO,
+  MENSAJE_DOCUMENTO_NO_VALIDO,
   MENSAJE_VENTANA_BLOQUEADA,
   MENSAJE_VISTA_PREVIA,
   PdfService,
@@ -33,9 +36,9 @@ function crear(o: { escritorio?: boolean; guardarYAbrir?: (nombre: string, docum
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t), { present: vi.fn(async () => undefined) })) } as unknown as ToastController;
   const persistencia: any = { get: vi.fn(async () => structuredClone(usuario)) };
   const general: any = { obtenerClasesEmpresa: vi.fn(async () => ({ clases: [] })) };
-  const ventas = { obtenerPdfVenta: vi.fn(o.obtenerPdfVenta ?? (async () => new Blob(['%PDF servidor'], { type: 'application/pdf' }))) };
+  const ventas = { obtenerPdfVenta: vi.fn(o.obtenerPdfVenta ?? (async () => new Blob(['%PDF-1.4 servidor'], { type: 'application/pdf' }))) };
   const ventanas: Blob[] = [];
-  const impresion = { imprimir: vi.fn((documento: Blob) => (ventanas.push(documento), {} as Window)) };
+  const impresion = { imprimir: vi.fn(async (documento: Blob) => (ventanas.push(documento), {} as Window)) };
   const salida = { guardarYAbrir: vi.fn(o.guardarYAbrir ?? (async () => '/DOCUMENTS/x')) };
   const platform = { is: vi.fn((p: string) => p === 'desktop' && !!o.escritorio) };
   const servicio = construir(PdfService, [...serviciosBase(persistencia, general, {} as any, {} as LoadingController, toastController, {} as AlertController), [VentasService, ventas as unknown as VentasService], [Platform, platform as unknown as Platform], [ImpresionService, impresion as unknown as ImpresionService], [SalidaDispositivoService, salida as unknown as SalidaDispositivoService]]);
@@ -84,7 +87,7 @@ describe('PdfService', () => {
   });
 
   it('prints the server document in a window and answers it; a blocked window says so', async () => {
-    const servidor = new Blob(['%PDF servidor'], { type: 'application/pdf' });
+    const servidor = new Blob(['%PDF-1.4 servidor'], { type: 'application/pdf' });
     const { servicio, impresion, ventanas, toasts } = crear({ obtenerPdfVenta: async () => servidor });
     const documento = await servicio.imprimirVenta({ id: 7 });
     expect(documento).toBe(servidor);
@@ -94,6 +97,35 @@ describe('PdfService', () => {
     impresion.imprimir.mockImplementation(() => { throw new VentanaBloqueadaError(); });
     expect(await servicio.imprimirVenta({ id: 7 })).toBe(servidor);
     expect(toasts.map((t) => [t.message, t.color])).toEqual([[MENSAJE_VENTANA_BLOQUEADA, 'danger']]);
+  });
+
+  it.each<[string, () => Promise<Blob>, string]>([
+    ['a failed request', async () => { throw new Error('red'); }, MENSAJE_DOCUMENTO_NO_OBTENIDO],
+    ['a timed-out request', async () => { throw new HttpErrorResponse({ status: 0 }); }, MENSAJE_DOCUMENTO_NO_OBTENIDO],
+    ['an HTML answer with a script', async () => new Blob(['<html><script>leer(localStorage)</script>'], { type: 'text/html' }), MENSAJE_DOCUMENTO_NO_VALIDO],
+    ['an HTML answer typed as PDF', async () => new Blob(['<script>x()</script>'], { type: 'application/pdf' }), MENSAJE_DOCUMENTO_NO_VALIDO],
+    ['an empty answer', async () => new Blob([]), MENSAJE_DOCUMENTO_NO_VALIDO],
+  ])('opens nothing for %s and says why in a danger toast', async (_caso, obtenerPdfVenta, mensaje) => {
+    const { servicio, impresion, toasts } = crear({ obtenerPdfVenta });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await servicio.imprimirVenta({ id: 7 })).toBeNull();
+    expect(impresion.imprimir).not.toHaveBeenCalled();
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([[mensaje, 'danger']]);
+    vi.restoreAllMocks();
+  });
+
+  it('answers a PDF whatever type the server named, as "application/pdf"', async () => {
+    const { servicio, ventanas } = crear({ obtenerPdfVenta: async () => new Blob(['%PDF-1.7 x'], { type: 'text/html' }) });
+    const documento = await servicio.imprimirVenta({ id: 7 });
+    expect(documento?.type).toBe('application/pdf');
+    expect(ventanas).toEqual([documento]);
+  });
+
+  it('a print window that refuses the document as not a PDF says so', async () => {
+    const { servicio, impresion, toasts } = crear();
+    impresion.imprimir.mockImplementation(async () => { throw new DocumentoNoSeguroError(); });
+    expect(await servicio.salidaEscritorio(new Blob(['x']))).toBe(false);
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([[MENSAJE_DOCUMENTO_NO_VALIDO, 'danger']]);
   });
 
   it('on a desktop the roll-paper note goes to a print window and is the result', async () => {

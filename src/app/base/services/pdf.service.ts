@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { BaseComponent } from '../../models/base-component';
-import { ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
+import { documentoSeguro } from '../../platform/documentos';
+import { DocumentoNoSeguroError, ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { UsuarioService } from '../../services/usuario.service';
@@ -23,6 +24,8 @@ export const BANDERAS_DOCUMENTO_VENTA = [
 export const MENSAJE_VISTA_PREVIA = 'Vista previa de impresion generada satisfactoriamente!';
 export const MENSAJE_VENTANA_BLOQUEADA =
   'No se pudo abrir la ventana de impresion: permita las ventanas emergentes de la aplicacion!';
+export const MENSAJE_DOCUMENTO_NO_OBTENIDO = 'No se pudo obtener el documento de la venta, intente nuevamente!';
+export const MENSAJE_DOCUMENTO_NO_VALIDO = 'El documento recibido no es un PDF valido, no se abrio!';
 export const MENSAJE_ARCHIVO_NO_GUARDADO = 'No se pudo guardar el documento en el dispositivo!';
 export const MENSAJE_ARCHIVO_NO_ABIERTO = 'No se pudo abrir la vista previa de impresion; el documento quedo guardado en Documentos!';
 
@@ -67,9 +70,25 @@ export class PdfService extends BaseComponent {
     return this.ventasService.obtenerPdfVenta(venta);
   }
 
-  async imprimirVenta(venta: any): Promise<Blob> {
-    const documento = await this.generarPdfDocumentoVenta(venta);
-    this.salidaEscritorio(documento);
+  // The server's sale document as "application/pdf", only when its bytes are a PDF. A failed or
+  // timed-out request, or an answer of any other kind, gives null after a danger toast.
+  async documentoVenta(venta: any): Promise<Blob | null> {
+    let respuesta: Blob;
+    try {
+      respuesta = await this.generarPdfDocumentoVenta(venta);
+    } catch (error) {
+      console.log('No se pudo obtener el documento de la venta', error);
+      this.mostrarMensaje(MENSAJE_DOCUMENTO_NO_OBTENIDO, 'danger');
+      return null;
+    }
+    const documento = await documentoSeguro(respuesta, ['application/pdf']).catch(() => null);
+    if (!documento) this.mostrarMensaje(MENSAJE_DOCUMENTO_NO_VALIDO, 'danger');
+    return documento;
+  }
+
+  async imprimirVenta(venta: any): Promise<Blob | null> {
+    const documento = await this.documentoVenta(venta);
+    if (documento) await this.salidaEscritorio(documento);
     return documento;
   }
 
@@ -83,7 +102,7 @@ export class PdfService extends BaseComponent {
 
   private async dibujarNotaAlmacen(venta: any, configuracionImpresion: any, usuario: Usuario | null | undefined): Promise<void> {
     const { generarNotaAlmacen } = await import('./pdf/nota-almacen');
-    this.salidaEscritorio(await generarNotaAlmacen(venta, configuracionImpresion, usuario));
+    await this.salidaEscritorio(await generarNotaAlmacen(venta, configuracionImpresion, usuario));
   }
 
   // Desktop: the note goes to a print window and is the result. Device: it is saved and shown.
@@ -91,7 +110,7 @@ export class PdfService extends BaseComponent {
     const { generarNotaVentaRollo } = await import('./pdf/nota-venta-rollo');
     const documento = await generarNotaVentaRollo(venta);
     if (this.platform.is('desktop')) {
-      this.salidaEscritorio(documento);
+      await this.salidaEscritorio(documento);
       return documento;
     }
     await this.salidaDispositivo(documento, nombreArchivoNotaVenta(venta));
@@ -101,18 +120,22 @@ export class PdfService extends BaseComponent {
   // it goes to a print window, on a device it is saved under `nombre` and shown.
   async imprimirDocumento(documento: Blob, nombre: string): Promise<void> {
     if (this.platform.is('desktop')) {
-      this.salidaEscritorio(documento);
+      await this.salidaEscritorio(documento);
       return;
     }
     await this.salidaDispositivo(documento, nombre);
   }
 
-  // A new window that prints the document; true when it opened.
-  salidaEscritorio(documento: Blob): boolean {
+  // A new window that prints the document; true when it opened. Never rejects.
+  async salidaEscritorio(documento: Blob): Promise<boolean> {
     try {
-      this.impresion.imprimir(documento);
+      await this.impresion.imprimir(documento);
       return true;
     } catch (error) {
+      if (error instanceof DocumentoNoSeguroError) {
+        this.mostrarMensaje(MENSAJE_DOCUMENTO_NO_VALIDO, 'danger');
+        return false;
+      }
       if (!(error instanceof VentanaBloqueadaError)) console.log('No se pudo abrir la ventana de impresion', error);
       this.mostrarMensaje(MENSAJE_VENTANA_BLOQUEADA, 'danger');
       return false;

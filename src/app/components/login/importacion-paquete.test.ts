@@ -84,7 +84,7 @@ describe('importarPaquete', () => {
   it('a second package replaces the first one key by key, missing keys included', async () => {
     const almacen = almacenReal();
     await importarPaquete(paqueteCompleto, almacen, siempre);
-    const segundo = { empresa: { id: 5, nombre: 'Otra' }, usuarios: [], productos: [] };
+    const segundo = { empresa: { id: 5, nombre: 'Otra' }, usuarios: paqueteCompleto.usuarios, productos: [] };
     expect(await importarPaquete(segundo, almacen, siempre)).toEqual({ estado: 'importado' });
     expect(await almacen.get('empresa')).toEqual(segundo.empresa);
     expect(await almacen.get('productos')).toEqual([]);
@@ -98,6 +98,42 @@ describe('importarPaquete', () => {
     expect(await importarPaquete(valor, almacen, siempre)).toEqual({ estado: 'no_es_paquete' });
     expect(almacen.set).not.toHaveBeenCalled();
     expect(almacen.delete).not.toHaveBeenCalled();
+  });
+
+  const usuarioValido = paqueteCompleto.usuarios[0];
+  it.each<[string, Record<string, any>]>([
+    ['no users', { empresa: { id: 1 }, usuarios: [] }],
+    ['users that are not records', { usuarios: ['offline', 7, null, [usuarioValido]] }],
+    ['no user with a name', { usuarios: [{ ...usuarioValido, nombre_usuario: undefined }] }],
+    ['no user with a password', { usuarios: [{ ...usuarioValido, clave: null }] }],
+    ['a password that is not a text', { usuarios: [{ ...usuarioValido, clave: 123 }] }],
+    ['a blank user name', { usuarios: [{ ...usuarioValido, nombre_usuario: '  ' }] }],
+    ['products as a text', { productos: 'Pan de maíz' }],
+    ['products as a record', { productos: { 1: { id: 1 } } }],
+    ['customers holding a text', { clientes: [{ id: 2 }, 'José'] }],
+    ['types holding null', { tipos: [null] }],
+    ['accounts holding a list', { cuentas_clientes: [[{ id_cliente: 2 }]] }],
+    ['account details as a number', { cuentas_detalle_clientes: 3 }],
+    ['students as a text', { estudiantes: 'E1' }],
+    ['fee records holding numbers', { fichas_economicas: [1, 2] }],
+    ['a company that is a list', { empresa: [{ id: 3 }] }],
+  ])('refuses a package with %s and changes nothing stored', async (_caso, cambios) => {
+    const almacen = almacenReal();
+    const anterior = { ...paqueteCompleto, productos: [{ id: 8, nombre: 'Pan viejo' }], subida_ventas: [{ _id: 'v1' }], subida_cuentas_clientes: [] };
+    const claves = [...CLAVES_PAQUETE, 'subida_ventas', 'subida_cuentas_clientes'];
+    for (const clave of claves) await almacen.set(clave, (anterior as any)[clave]);
+    const paquete = JSON.parse(JSON.stringify({ ...paqueteCompleto, ...cambios }));
+    expect(leerPaquete(JSON.stringify(paquete))).toBeNull();
+    expect(await importarPaquete(paquete, almacen, siempre)).toEqual({ estado: 'no_es_paquete' });
+    for (const clave of claves) expect([clave, await almacen.get(clave)]).toEqual([clave, (anterior as any)[clave]]);
+  });
+
+  it('accepts a package whose only usable user is one of several, and whose missing or null lists are empty', async () => {
+    const almacen = almacenReal();
+    const paquete = { empresa: { id: 3 }, usuarios: [{ id: 1 }, usuarioValido], productos: null, clientes: [] };
+    expect(await importarPaquete(paquete, almacen, siempre)).toEqual({ estado: 'importado' });
+    expect(await almacen.get('usuarios')).toEqual(paquete.usuarios);
+    expect(await almacen.get('productos')).toBeNull();
   });
 
   it.each([

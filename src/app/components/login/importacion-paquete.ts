@@ -47,9 +47,35 @@ function esRegistro(valor: unknown): valor is Record<string, any> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-// Only an object with a company record and a list of users can sign anyone in offline.
+// The package keys that hold lists of records.
+const LISTAS_PAQUETE = [
+  'productos',
+  'clientes',
+  'tipos',
+  'cuentas_clientes',
+  'cuentas_detalle_clientes',
+  'usuarios',
+  'estudiantes',
+  'fichas_economicas',
+] as const;
+
+const esTexto = (valor: unknown): valor is string => typeof valor === 'string' && valor.trim() !== '';
+
+// A user the offline log-in can check: a name and a password digest.
+function puedeIngresar(usuario: Record<string, any>): boolean {
+  return esTexto(usuario['nombre_usuario']) && esTexto(usuario['clave']);
+}
+
+// A package replaces every stored list, so one that could not sign anyone in again, or whose
+// lists are not lists of records, is refused before anything is written. A list key that is
+// absent or null leaves its store key empty.
 export function esPaquete(valor: unknown): valor is PaqueteOffline {
-  return esRegistro(valor) && esRegistro(valor['empresa']) && Array.isArray(valor['usuarios']);
+  if (!esRegistro(valor) || !esRegistro(valor['empresa'])) return false;
+  const listasValidas = LISTAS_PAQUETE.every((clave) => {
+    const lista = valor[clave];
+    return lista === undefined || lista === null || (Array.isArray(lista) && lista.every(esRegistro));
+  });
+  return listasValidas && Array.isArray(valor['usuarios']) && valor['usuarios'].some(puedeIngresar);
 }
 
 export function leerPaquete(texto: string): PaqueteOffline | null {

@@ -62,6 +62,12 @@ describe('new sale', () => {
     expect(venta).not.toHaveProperty('leyenda');
   });
 
+  it('carries a key of its own, sent unchanged with every save of it', () => {
+    const [una, otra] = [crearVenta(usuario), crearVenta(usuario)];
+    expect(una.clave_idempotencia).toMatch(/^[0-9a-f-]{36}$/);
+    expect(otra.clave_idempotencia).not.toBe(una.clave_idempotencia);
+  });
+
   it('has no branch nor warehouse for a user without branches', () => {
     const venta = crearVenta({ id: 1, nombre_usuario: 'x' });
     expect(venta.sucursal).toBeNull();

@@ -1,4 +1,5 @@
 import { Md5 } from 'ts-md5';
+import { crearClaveUnica } from '../../utils/clave-unica';
 import { Util } from '../../utils/util';
 import { Cliente } from './cliente';
 import { Combo, InventarioProducto, PrecioProducto, Producto } from './producto';
@@ -103,6 +104,9 @@ export interface Venta {
   usar_descuento_global?: boolean;
   hora?: { hour: number; minute: number };
   numero_tarjeta?: string;
+  // Made once per sale being entered and sent with every save of it, so a save repeated after a
+  // lost answer is recognised by the server instead of stored twice.
+  clave_idempotencia?: string;
   [campo: string]: any;
 }
 
@@ -155,6 +159,7 @@ export function crearVenta(usuario: Usuario | null | undefined, fecha: string = 
     sin_en_linea: true,
     documentos: [],
     activa: true,
+    clave_idempotencia: crearClaveUnica(),
   };
 }
 

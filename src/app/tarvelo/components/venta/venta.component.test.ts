@@ -64,6 +64,7 @@ function crear(o: Opciones) {
   const almacen = new Map<string, any>(Object.entries({ usuario: o.usuario, ...o.almacen }));
   const persistencia: any = {
     get: vi.fn(async (k: string) => structuredClone(almacen.get(k) ?? null)),
+    leerCompartido: vi.fn(async (k: string) => structuredClone(almacen.get(k) ?? null)),
     set: vi.fn(async (k: string, v: any) => void almacen.set(k, structuredClone(v))),
   };
   const general: any = {
@@ -194,6 +195,24 @@ describe('VentaComponent start', () => {
     expect(dialogo.detalleVenta.item).toBe('ITEM_PRODUCTO');
     expect(empresas.obtenerSucursal).not.toHaveBeenCalled();
     expect(ventas.obtenerConfiguracionVista).not.toHaveBeenCalled();
+  });
+});
+
+describe('VentaComponent offline products', () => {
+  it('prepares a picked product on its own copy: the listed product keeps every stored price for the next sale', async () => {
+    const tipos = Object.entries(CLASES).map(([nombre_corto, clases]) => ({ nombre_corto, clases }));
+    const precios = [
+      { id: 1, precio_unitario: 5, por_defecto: true },
+      { id: 2, precio_unitario: 4, por_defecto: true, id_sucursal: 3 },
+    ];
+    const { dialogo, lineas } = await abierto({
+      usuario: usuario({ en_linea: false }),
+      almacen: { tipos, productos: [{ id: 1, nombre: 'ARROZ', precios }] },
+    });
+    await dialogo.establecerProducto(dialogo.productos[0]);
+    expect(lineas[0].detalleVenta).toMatchObject({ precio_unitario: 5 });
+    expect(lineas[0].detalleVenta.producto.precios).toEqual([precios[0]]);
+    expect(dialogo.productos[0].precios).toEqual(precios);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Dictionary } from '../../../dictionary';
 import { BaseComponent } from '../../../models/base-component';
@@ -15,7 +15,7 @@ import type { Cliente } from '../../models/cliente';
 import type { InventarioProducto, Producto } from '../../models/producto';
 import { DetalleVenta, Venta, crearDetalleVenta, crearInventarioTodos, crearVenta, reducirSucursalVenta, tipoItemDetalle } from '../../models/venta';
 import { VentaDetalleComponent } from '../venta-detalle/venta-detalle.component';
-import { registrarCarrusel } from './carrusel';
+import { CarruselVirtual, registrarCarrusel } from './carrusel';
 import { FacturacionVenta } from './facturacion-venta';
 import { ResultadoGuardado, guardarVentaEnDispositivo, guardarVentaEnLinea } from './guardado-venta';
 import { completarDetalleProducto, prepararProducto } from './preparacion-producto';
@@ -88,6 +88,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   // Carousel settings: four cards a view, 10 px apart, dots that ignore taps, no arrows.
   readonly config = { slidesPerView: 4, spaceBetween: 10, paginationClickable: false, navigation: false };
   carrusel_listo = false;
+  readonly carrusel = new CarruselVirtual<Producto>();
   selector_fecha_abierto = false;
   mostrar_mas = false;
   hora_texto = '';
@@ -147,6 +148,9 @@ export class VentaComponent extends BaseComponent implements OnInit {
     this.maxDate = new Date().getFullYear() + 1;
     this.refrescar();
 
+    // The stored products are the largest read: asked first, so the carousel does not wait
+    // behind the classification reads.
+    void this.obtenerProductos();
     void this.obtenerTiposPago();
     try {
       await this.obtenerMovimientosEgreso();
@@ -163,7 +167,6 @@ export class VentaComponent extends BaseComponent implements OnInit {
     this.establecerSucursal(reducirSucursalVenta(this.sucursales[0]));
     if (this.empresa['usar_pedidos_produccion']) void this.obtenerEstadosPedido();
     if (this.empresa['usar_restriccion_productos_venta']) this.obtenerRestriccionProductos();
-    void this.obtenerProductos();
     this.refrescar();
   }
 
@@ -253,17 +256,36 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   async obtenerProductos(): Promise<void> {
     if (this.en_linea) return;
-    const guardados = await this.persistenciaService.get('productos').catch(() => null);
+    // The carousel's code loads while the products are read.
+    const carrusel = registrarCarrusel();
+    carrusel.catch(() => undefined);
+    // One copy for every sale entered until the products are stored again: a picked product
+    // is prepared on a copy of its own (establecerProducto).
+    const guardados = await this.persistenciaService.leerCompartido('productos').catch(() => null);
     this.productos = Array.isArray(guardados) ? guardados : [];
     this.refrescar();
     if (this.productos.length === 0) return;
     try {
-      await registrarCarrusel();
+      await carrusel;
       this.carrusel_listo = true;
     } catch (error) {
       console.log('No se pudo cargar el carrusel de productos', error);
     }
     this.refrescar();
+  }
+
+  // The carousel starts once its element is drawn, outside that drawing: swiper asks the screen
+  // to draw the slides near the view as it starts.
+  @ViewChild('contenedorCarrusel')
+  set contenedorCarrusel(contenedor: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
+    if (!contenedor) return;
+    queueMicrotask(() => {
+      try {
+        this.carrusel.montar(contenedor.nativeElement, this.productos, this.config, () => this.cdr.detectChanges());
+      } catch (error) {
+        console.log('No se pudo iniciar el carrusel de productos', error);
+      }
+    });
   }
 
   establecerSucursal(sucursal: any): void {
@@ -395,10 +417,12 @@ export class VentaComponent extends BaseComponent implements OnInit {
 
   // Prepares the pending line for the product and opens the line dialog. One choice at a
   // time: a second tap while a choice runs does nothing.
-  async establecerProducto(producto: Producto): Promise<void> {
+  async establecerProducto(elegido: Producto): Promise<void> {
     if (this.eligiendoProducto) return;
     this.eligiendoProducto = true;
     try {
+      // Preparing changes the record (prices of this sale, batches): the listed one stays as stored.
+      const producto = structuredClone(elegido);
       this.productosFiltrados = [];
       this.busquedaProducto = producto?.nombre ?? '';
       this.producto = producto;

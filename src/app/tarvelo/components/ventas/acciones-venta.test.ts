@@ -80,7 +80,7 @@ function crear(o: Opciones = {}) {
   };
   const documento = new Blob(['%PDF'], { type: 'application/pdf' });
   const pdf: any = {
-    generarPdfDocumentoVenta: vi.fn(async () => documento),
+    documentoVenta: vi.fn(async (): Promise<Blob | null> => documento),
     salidaEscritorio: vi.fn(),
     imprimirNotaAlmacenCartaOficio: vi.fn(),
     imprimirNotaVentaRollo: vi.fn(async () => undefined),
@@ -220,7 +220,7 @@ describe('printing online', () => {
     const { acciones, pdf, documento, ventas, pantalla } = crear({ empresa, impresion });
     const venta = { id: 7 };
     expect(await acciones.imprimirVenta(venta, false)).toBe(documento);
-    expect(pdf.generarPdfDocumentoVenta).toHaveBeenCalledWith(venta);
+    expect(pdf.documentoVenta).toHaveBeenCalledWith(venta);
     expect(pdf.salidaEscritorio).toHaveBeenCalledWith(documento);
     if (!conNota) {
       await new Promise((listo) => setTimeout(listo));
@@ -238,9 +238,9 @@ describe('printing online', () => {
     expect(usuario).toBe(pantalla.usuario);
   });
 
-  it('a failed document prints nothing, says nothing and attempts no warehouse note', async () => {
+  it('a document that could not be obtained or is not a PDF prints nothing and attempts no warehouse note', async () => {
     const { acciones, pdf, toasts, ventas } = crear({ empresa: { usar_inventario: true }, impresion: { nota_almacen: true } });
-    pdf.generarPdfDocumentoVenta.mockRejectedValue(new Error('red'));
+    pdf.documentoVenta.mockResolvedValue(null);
     expect(await acciones.imprimirVenta({ id: 7 })).toBeUndefined();
     expect(pdf.salidaEscritorio).not.toHaveBeenCalled();
     expect(ventas.obtenerVenta).not.toHaveBeenCalled();
@@ -254,7 +254,7 @@ describe('printing online', () => {
   ])('on saving, prints only with al_guardar (options %j)', async (impresion, imprime) => {
     const { acciones, pdf } = crear({ impresion });
     await acciones.imprimirVenta({ id: 7 }, true);
-    expect(pdf.generarPdfDocumentoVenta).toHaveBeenCalledTimes(imprime ? 1 : 0);
+    expect(pdf.documentoVenta).toHaveBeenCalledTimes(imprime ? 1 : 0);
   });
 });
 
@@ -270,7 +270,7 @@ describe('printing offline', () => {
     expect(impresa.fecha).toEqual(fila.fecha);
     expect(impresa.sucursal).toEqual({ ...SUCURSAL, empresa: pantalla.usuario.empresa });
     expect(persistencia.set).not.toHaveBeenCalled();
-    expect(pdf.generarPdfDocumentoVenta).not.toHaveBeenCalled();
+    expect(pdf.documentoVenta).not.toHaveBeenCalled();
   });
 
   it('a queue that cannot be read says so and prints nothing', async () => {

@@ -159,7 +159,8 @@ export class AccionesVenta {
       .catch((error) => console.log('No se pudo sincronizar la anulacion de la venta', error));
   }
 
-  // Online the result is the sale document; a failed document prints nothing and says nothing.
+  // Online the result is the sale document. A document that could not be obtained, or that is
+  // not a PDF, opens nothing (the document service says why) and no warehouse note follows.
   async imprimirVenta(venta: any, es_guardar = false): Promise<Blob | undefined> {
     if (!this.empresa.en_linea) {
       await this.imprimirGuardada(venta);
@@ -167,14 +168,9 @@ export class AccionesVenta {
     }
     const opciones = opcionesImpresion(this.pantalla.configuracion_pagina);
     if (es_guardar && !opciones.al_guardar) return undefined;
-    let documento: Blob;
-    try {
-      documento = await this.pdfService().generarPdfDocumentoVenta(venta);
-    } catch (error) {
-      console.log('No se pudo obtener el documento de la venta', error);
-      return undefined;
-    }
-    this.pdfService().salidaEscritorio(documento);
+    const documento = await this.pdfService().documentoVenta(venta);
+    if (!documento) return undefined;
+    await this.pdfService().salidaEscritorio(documento);
     if (this.empresa.usar_inventario && opciones.nota_almacen) {
       this.imprimirNotaAlmacen(venta, opciones.impresion).catch((error) =>
         console.log('No se pudo imprimir la nota de almacen', error),

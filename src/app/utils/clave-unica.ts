@@ -1,0 +1,10 @@
+// A random version-4 UUID text. randomUUID exists only in secure contexts (https, localhost);
+// a desktop build served over plain http from the local network builds it from random bytes.
+export function crearClaveUnica(fuente: Pick<Crypto, 'getRandomValues'> & Partial<Pick<Crypto, 'randomUUID'>> = crypto): string {
+  if (typeof fuente.randomUUID === 'function') return fuente.randomUUID();
+  const bytes = fuente.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

@@ -4,7 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { InterceptorTokenService } from './services/interceptor-token.service';
-import { PantallaPendienteComponent } from './components/pantalla-pendiente/pantalla-pendiente.component';
 import { ActualizacionClaveUsuarioComponent } from './components/actualizacion-clave-usuario/actualizacion-clave-usuario.component';
 import { EmpresasComponent } from './components/empresas/empresas.component';
 import { RegistroClienteComponent } from './components/registro-cliente/registro-cliente.component';
@@ -18,9 +17,9 @@ const IONIC = [
 
 // Shared feature module. It alone registers the request interceptor, once for the app.
 @NgModule({
-  declarations: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, EmpresasComponent, RegistroClienteComponent],
+  declarations: [ActualizacionClaveUsuarioComponent, EmpresasComponent, RegistroClienteComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC],
-  exports: [PantallaPendienteComponent, ActualizacionClaveUsuarioComponent, RegistroClienteComponent],
+  exports: [ActualizacionClaveUsuarioComponent, RegistroClienteComponent],
   providers: [{ provide: HTTP_INTERCEPTORS, useClass: InterceptorTokenService, multi: true }],
 })
 export class BaseModule {}

@@ -81,7 +81,7 @@ export default async function medirVentasOffline() {
         return page.evaluate(medirEnPagina);
       });
     const desdeInicio = await medir('/inicio', 'app-inicio');
-    const sinLectura = await medir('/velk/clientes', 'app-pantalla-pendiente');
+    const sinLectura = await medir('/velk/clientes', 'app-clientes');
     const totales = desdeInicio.map((c) => c.total_ms);
     const m = mediana(totales);
     console.log(`Lista de ventas offline con ${VENTAS} ventas en cola (${CORRIDAS} corridas, Chromium sin ventana):`);

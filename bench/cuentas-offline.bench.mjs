@@ -1,26 +1,13 @@
 // The offline receivables list over 5,000 stored accounts with 20,000 open credit sales: time
 // from opening the screen to the first cards, and from a search to its cards.
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
-import { servirApp } from '../scripts/serve-app.mjs';
+import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline } from './comun.mjs';
 
 const CUENTAS = 5000;
 const VENTAS_POR_CUENTA = 4;
 const CORRIDAS = 5;
 const META_MS = 100;
 
-const usuario = {
-  id: 3,
-  id_empresa: 2,
-  nombre_usuario: 'offline',
-  rolesUsuario: [{ rol: { nombre: 'VENDEDOR' } }],
-  empresa: { id: 2, nombre: 'Minimarket Los Pinos', en_linea: false, punto_venta_offline: true },
-  sucursalesUsuario: [{ sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' } }],
-  aplicaciones: [
-    { aplicacion: { id: 22, url: 'velk/estado-cuentas-cliente', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-    { aplicacion: { id: 9, url: 'velk/clientes', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-  ],
-};
+const usuario = usuarioOffline([[22, 'velk/estado-cuentas-cliente'], [9, 'velk/clientes']]);
 
 const codigo = (i) => `CLI-${String(i + 1).padStart(5, '0')}`;
 
@@ -65,23 +52,6 @@ function paquete() {
   return { cuentas_clientes, cuentas_detalle_clientes };
 }
 
-async function guardar(page, valores) {
-  await page.evaluate(async (entradas) => {
-    const db = await new Promise((ok, mal) => {
-      const p = indexedDB.open('__mydb');
-      p.onsuccess = () => ok(p.result);
-      p.onerror = () => mal(p.error);
-    });
-    await new Promise((ok, mal) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      for (const [k, v] of Object.entries(entradas)) tx.objectStore('_ionickv').put(v, k);
-      tx.oncomplete = () => ok();
-      tx.onerror = () => mal(tx.error);
-    });
-    db.close();
-  }, valores);
-}
-
 // Inside the page: open the screen and wait for its first cards; then type a customer's name,
 // press search and wait for that one card.
 function medirEnPagina(buscado) {
@@ -116,50 +86,23 @@ function medirEnPagina(buscado) {
   });
 }
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function medirCuentasOffline() {
-  const ejecutable = asegurarChromium();
-  const servidor = await servirApp(0);
-  const base = `http://127.0.0.1:${servidor.address().port}`;
-  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-BO',
-      timezoneId: 'America/La_Paz',
-    });
-    // The stand-in is not needed offline; any request to it would be a fault.
-    const intentos = [];
-    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
-    const page = await contexto.newPage();
-    await page.goto(base + '/login');
-    await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === '__mydb'));
-    await page.waitForTimeout(500);
-    await guardar(page, { usuario, ...paquete() });
-
-    const corridas = [];
-    for (let i = 0; i < CORRIDAS; i++) {
+  await enAppOffline(async ({ page, base }) => {
+    await llenarDispositivo(page, base, { usuario, ...paquete() });
+    const corridas = await repetir(CORRIDAS, async (i) => {
       await page.goto(base + '/inicio');
       await page.locator('app-inicio').waitFor();
       await page.waitForTimeout(300);
-      corridas.push(await page.evaluate(medirEnPagina, `Cliente ${1234 + i * 777}`));
-    }
+      return page.evaluate(medirEnPagina, `Cliente ${1234 + i * 777}`);
+    });
     const abiertas = corridas.map((c) => c.abierta);
     const busquedas = corridas.map((c) => c.busqueda);
     const [ma, mb] = [mediana(abiertas), mediana(busquedas)];
     const meta = (m) => (m < META_MS ? 'cumplida' : 'NO cumplida');
     console.log(`Cuentas por cobrar offline con ${CUENTAS} cuentas y ${CUENTAS * VENTAS_POR_CUENTA} ventas a crédito (${CORRIDAS} corridas, Chromium sin ventana):`);
-    console.log(`  de abrir la pantalla a las primeras tarjetas: mediana ${ma.toFixed(0)} ms (corridas: ${abiertas.map((t) => t.toFixed(0)).join(', ')} ms) -> meta ${meta(ma)}`);
-    console.log(`  de pulsar buscar a sus tarjetas: mediana ${mb.toFixed(0)} ms (corridas: ${busquedas.map((t) => t.toFixed(0)).join(', ')} ms) -> meta ${meta(mb)}`);
-    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
-  } finally {
-    await navegador.close();
-    servidor.close();
-  }
+    console.log(`  de abrir la pantalla a las primeras tarjetas: mediana ${ma.toFixed(0)} ms (corridas: ${lista(abiertas)} ms) -> meta ${meta(ma)}`);
+    console.log(`  de pulsar buscar a sus tarjetas: mediana ${mb.toFixed(0)} ms (corridas: ${lista(busquedas)} ms) -> meta ${meta(mb)}`);
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await medirCuentasOffline();

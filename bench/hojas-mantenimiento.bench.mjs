@@ -1,38 +1,16 @@
 // Both maintenance sheets for a unit of 200 computers, drawn in headless Chromium with the app's
 // own layouts and PDF surface: median of 10 runs each once the PDF library has loaded.
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
+import { empaquetar, enPaginaConScript, resumenFino } from './comun.mjs';
 
 const COMPUTADORAS = 200;
 const CORRIDAS = 10;
 const META_MS = 200;
-const raiz = fileURLToPath(new URL('..', import.meta.url));
 
-async function empaquetar() {
-  const { build } = await import('esbuild');
-  const resultado = await build({
-    stdin: {
-      contents: `
-        import { generarReporteInventario } from './src/app/mantenimiento/components/computadoras/logica/hoja-inventario';
-        import { generarReporteTransferencia } from './src/app/mantenimiento/components/computadoras/logica/hoja-transferencia';
-        import { cargarPdfkit } from './src/app/base/services/pdf/dibujo-pdfkit';
-        window.hojas = { generarReporteInventario, generarReporteTransferencia, cargarPdfkit };`,
-      resolveDir: raiz,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    write: false,
-    logLevel: 'silent',
-    tsconfig: `${raiz}tsconfig.app.json`,
-    define: { 'import.meta.url': '"http://localhost/bench.js"' },
-  });
-  return resultado.outputFiles[0].text;
-}
+const HOJAS = `
+  import { generarReporteInventario } from './src/app/mantenimiento/components/computadoras/logica/hoja-inventario';
+  import { generarReporteTransferencia } from './src/app/mantenimiento/components/computadoras/logica/hoja-transferencia';
+  import { cargarPdfkit } from './src/app/base/services/pdf/dibujo-pdfkit';
+  window.hojas = { generarReporteInventario, generarReporteTransferencia, cargarPdfkit };`;
 
 // A unit of 200 devices: mostly PCs, one in ten another device; every field filled.
 function computadoras() {
@@ -58,16 +36,9 @@ function computadoras() {
 const LOGO_EN_PAGINA = `(() => { const c = document.createElement('canvas'); c.width = 200; c.height = 70;
   const g = c.getContext('2d'); g.fillStyle = '#1e6fb8'; g.fillRect(0, 0, 200, 70); return c.toDataURL('image/png'); })()`;
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function medirHojasMantenimiento() {
-  const codigo = await empaquetar();
-  const navegador = await chromium.launch({ executablePath: asegurarChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const page = await navegador.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    await page.addScriptTag({ content: codigo });
-    const resultados = await page.evaluate(
+  const resultados = await enPaginaConScript(await empaquetar(HOJAS), (page) =>
+    page.evaluate(
       async ({ lista, veces, logo }) => {
         const { generarReporteInventario, generarReporteTransferencia, cargarPdfkit } = window.hojas;
         await cargarPdfkit();
@@ -79,29 +50,18 @@ export default async function medirHojasMantenimiento() {
         };
         const salida = {};
         for (const [nombre, una] of Object.entries(hojas)) {
-          const primera = await una();
-          const corridas = [];
-          for (let i = 0; i < veces; i++) {
-            const t0 = performance.now();
-            await una();
-            corridas.push(performance.now() - t0);
-          }
+          const { primera, corridas } = await window.cronometrar(una, veces);
           salida[nombre] = { corridas, bytes: primera.size };
         }
         return salida;
       },
       { lista: computadoras(), veces: CORRIDAS, logo: LOGO_EN_PAGINA },
-    );
-    console.log(`Hojas de mantenimiento de una unidad de ${COMPUTADORAS} computadoras (${CORRIDAS} corridas, Chromium sin ventana, biblioteca ya cargada):`);
-    for (const [nombre, { corridas, bytes }] of Object.entries(resultados)) {
-      const m = mediana(corridas);
-      console.log(
-        `  ${nombre}: mediana ${m.toFixed(1)} ms (mín. ${Math.min(...corridas).toFixed(1)}, máx. ${Math.max(...corridas).toFixed(1)} ms); PDF de ${bytes} bytes; ` +
-          `meta a lo sumo ${META_MS} ms -> ${m <= META_MS ? 'cumplida' : 'NO cumplida'}`,
-      );
-    }
-  } finally {
-    await navegador.close();
+    ),
+  );
+  console.log(`Hojas de mantenimiento de una unidad de ${COMPUTADORAS} computadoras (${CORRIDAS} corridas, Chromium sin ventana, biblioteca ya cargada):`);
+  for (const [nombre, { corridas, bytes }] of Object.entries(resultados)) {
+    const { texto, cumplida } = resumenFino(corridas, META_MS);
+    console.log(`  ${nombre}: ${texto}; PDF de ${bytes} bytes; meta a lo sumo ${META_MS} ms -> ${cumplida}`);
   }
 }
 

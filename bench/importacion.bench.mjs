@@ -1,13 +1,7 @@
 // The import of a large offline package at the log-in screen, against the floor measured in
 // the same page: parsing the same file text plus one IndexedDB put per key of the same values.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
-import { servirApp } from '../scripts/serve-app.mjs';
+import { statSync } from 'node:fs';
+import { conPaqueteGrande, enAppOffline, lista, mediana, repetir } from './comun.mjs';
 
 const CANTIDADES = { productos: 20_000, clientes: 10_000, cuentas: 5_000 };
 const CORRIDAS = 5;
@@ -19,12 +13,6 @@ const CLAVES = [
 ];
 const COLAS = ['subida_ventas', 'subida_cuentas_clientes'];
 const EXITO = 'Datos importados satisfactoriamente!';
-
-function generarPaquete(ruta) {
-  const script = fileURLToPath(new URL('./paquete-grande.ts', import.meta.url));
-  const r = spawnSync('npx', ['tsx', script, ruta, ...Object.values(CANTIDADES).map(String)], { stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('No se pudo generar el paquete grande');
-}
 
 // Before any page script: the clock starts on the file input's change (capture phase, before
 // the app hears it), and every finished read-write transaction is stamped.
@@ -130,54 +118,38 @@ async function importarUnaVez(page, base, ruta) {
   return { toast_ms: toast.t - b.inicio, escrito_ms: b.escrito - b.inicio, guardado };
 }
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 export default async function medirImportacion() {
-  const carpeta = mkdtempSync(join(tmpdir(), 'bench-importacion-'));
-  const ruta = join(carpeta, 'paquete-grande.tarvelo');
-  generarPaquete(ruta);
-  const ejecutable = asegurarChromium();
-  const servidor = await servirApp(0);
-  const base = `http://127.0.0.1:${servidor.address().port}`;
-  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({ viewport: { width: 412, height: 915 }, locale: 'es-BO', timezoneId: 'America/La_Paz' });
-    const intentos = [];
-    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
-    await contexto.addInitScript(instrumentar);
-    const page = await contexto.newPage();
-
-    // Warm-up run (compiles the app's code and the browser's caches), then alternate the two.
-    await importarUnaVez(page, base, ruta);
-    await page.evaluate(piso, { claves: CLAVES, colas: COLAS, nombre: 'bench-piso-0' });
-    const app = [];
-    const pisos = [];
-    let guardado;
-    for (let i = 0; i < CORRIDAS; i++) {
-      const r = await importarUnaVez(page, base, ruta);
-      app.push(r);
-      guardado = r.guardado;
-      // Same page, same file text (the one the app was handed).
-      pisos.push(await page.evaluate(piso, { claves: CLAVES, colas: COLAS, nombre: `bench-piso-${i + 1}` }));
-    }
-    const mApp = mediana(app.map((r) => r.toast_ms));
-    const mEscrito = mediana(app.map((r) => r.escrito_ms));
-    const mPiso = mediana(pisos.map((p) => p.total));
-    const veces = mApp / mPiso;
-    const mb = (statSync(ruta).size / 1e6).toFixed(1);
-    console.log(`Importación de un paquete de ${CANTIDADES.productos} productos, ${CANTIDADES.clientes} clientes y ${CANTIDADES.cuentas} cuentas (${mb} MB, ${CORRIDAS} corridas, Chromium sin ventana):`);
-    console.log(`  de elegir el archivo al mensaje de éxito: mediana ${ms(mApp)} (corridas: ${app.map((r) => r.toast_ms.toFixed(0)).join(', ')} ms)`);
-    console.log(`  de elegir el archivo a la última escritura confirmada: mediana ${ms(mEscrito)}`);
-    console.log(`  piso (JSON.parse + un put por clave en una base nueva): mediana ${ms(mPiso)} (corridas: ${pisos.map((p) => p.total.toFixed(0)).join(', ')} ms; JSON.parse solo: ${ms(mediana(pisos.map((p) => p.analizado)))}; leer el archivo como texto, fuera del piso: ${ms(mediana(pisos.map((p) => p.lectura)))})`);
-    console.log(`  guardado: ${guardado.productos} productos, ${guardado.clientes} clientes, ${guardado.cuentas_clientes} cuentas`);
-    console.log(`  razón: ${veces.toFixed(2)} veces el piso; meta: a lo sumo ${META_VECES} veces -> ${veces <= META_VECES ? 'cumplida' : 'NO cumplida'}`);
-    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
-  } finally {
-    await navegador.close();
-    servidor.close();
-    rmSync(carpeta, { recursive: true, force: true });
-  }
+  await conPaqueteGrande(CANTIDADES, (ruta) =>
+    enAppOffline(
+      async ({ page, base }) => {
+        // Warm-up run (compiles the app's code and the browser's caches), then alternate the two.
+        await importarUnaVez(page, base, ruta);
+        await page.evaluate(piso, { claves: CLAVES, colas: COLAS, nombre: 'bench-piso-0' });
+        const pisos = [];
+        const app = await repetir(CORRIDAS, async (i) => {
+          const r = await importarUnaVez(page, base, ruta);
+          // Same page, same file text (the one the app was handed).
+          pisos.push(await page.evaluate(piso, { claves: CLAVES, colas: COLAS, nombre: `bench-piso-${i + 1}` }));
+          return r;
+        });
+        const guardado = app[app.length - 1].guardado;
+        const mApp = mediana(app.map((r) => r.toast_ms));
+        const mEscrito = mediana(app.map((r) => r.escrito_ms));
+        const mPiso = mediana(pisos.map((p) => p.total));
+        const veces = mApp / mPiso;
+        const mb = (statSync(ruta).size / 1e6).toFixed(1);
+        console.log(`Importación de un paquete de ${CANTIDADES.productos} productos, ${CANTIDADES.clientes} clientes y ${CANTIDADES.cuentas} cuentas (${mb} MB, ${CORRIDAS} corridas, Chromium sin ventana):`);
+        console.log(`  de elegir el archivo al mensaje de éxito: mediana ${ms(mApp)} (corridas: ${lista(app.map((r) => r.toast_ms))} ms)`);
+        console.log(`  de elegir el archivo a la última escritura confirmada: mediana ${ms(mEscrito)}`);
+        console.log(`  piso (JSON.parse + un put por clave en una base nueva): mediana ${ms(mPiso)} (corridas: ${lista(pisos.map((p) => p.total))} ms; JSON.parse solo: ${ms(mediana(pisos.map((p) => p.analizado)))}; leer el archivo como texto, fuera del piso: ${ms(mediana(pisos.map((p) => p.lectura)))})`);
+        console.log(`  guardado: ${guardado.productos} productos, ${guardado.clientes} clientes, ${guardado.cuentas_clientes} cuentas`);
+        console.log(`  razón: ${veces.toFixed(2)} veces el piso; meta: a lo sumo ${META_VECES} veces -> ${veces <= META_VECES ? 'cumplida' : 'NO cumplida'}`);
+      },
+      { contexto: { viewport: { width: 412, height: 915 }, locale: 'es-BO', timezoneId: 'America/La_Paz' }, alIniciar: instrumentar },
+    ),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await medirImportacion();

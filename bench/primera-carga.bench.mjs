@@ -5,6 +5,7 @@
 import { chromium } from '@playwright/test';
 import { asegurarChromium } from '../scripts/chromium.mjs';
 import { servirApp } from '../scripts/serve-app.mjs';
+import { mediana } from './comun.mjs';
 
 const CORRIDAS = 7;
 const PUERTO = Number(process.env.BENCH_APP_PORT || 8199);
@@ -37,9 +38,8 @@ export default async function medirPrimeraCarga() {
     await navegador.close();
     servidor.close();
   }
-  tiempos.sort((a, b) => a - b);
   console.log(
     `Primera carga (log-in visible, caché vacía): ${kb(bytes)} de JavaScript y CSS en ${archivos} archivos, ` +
-      `mediana ${tiempos[Math.floor(CORRIDAS / 2)]} ms`,
+      `mediana ${mediana(tiempos)} ms`,
   );
 }

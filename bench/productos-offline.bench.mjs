@@ -1,25 +1,12 @@
 // The offline product list over a stored package of 20,000 products: time from pressing search
 // to the first cards of the answer, and from opening the screen to its first cards.
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
-import { servirApp } from '../scripts/serve-app.mjs';
+import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline } from './comun.mjs';
 
 const PRODUCTOS = 20_000;
 const CORRIDAS = 5;
 const META_MS = 100;
 
-const usuario = {
-  id: 3,
-  id_empresa: 2,
-  nombre_usuario: 'offline',
-  rolesUsuario: [{ rol: { nombre: 'VENDEDOR' } }],
-  empresa: { id: 2, nombre: 'Minimarket Los Pinos', en_linea: false, punto_venta_offline: true },
-  sucursalesUsuario: [{ sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' } }],
-  aplicaciones: [
-    { aplicacion: { id: 5, url: 'velk/productos', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-    { aplicacion: { id: 3, url: 'velk/clientes', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-  ],
-};
+const usuario = usuarioOffline([[5, 'velk/productos'], [3, 'velk/clientes']]);
 
 const NOMBRES = ['ARROZ', 'ACEITE', 'AZÚCAR', 'FIDEO', 'LECHE', 'YOGUR', 'GASEOSA', 'AGUA', 'JUGO', 'GALLETA', 'CAFÉ', 'TÉ', 'SAL', 'HARINA', 'DETERGENTE', 'JABÓN', 'PAPEL', 'ATÚN', 'SARDINA', 'MERMELADA'];
 const MARCAS = ['DEL VALLE', 'ANDINA', 'SOL', 'PIL', 'LA SUPREMA', 'IMBA', 'FINO', 'CÓNDOR', 'ILLIMANI', 'SABOR'];
@@ -46,23 +33,6 @@ function paquete(cantidad) {
     });
   }
   return productos;
-}
-
-async function guardar(page, valores) {
-  await page.evaluate(async (entradas) => {
-    const db = await new Promise((ok, mal) => {
-      const p = indexedDB.open('__mydb');
-      p.onsuccess = () => ok(p.result);
-      p.onerror = () => mal(p.error);
-    });
-    await new Promise((ok, mal) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      for (const [k, v] of Object.entries(entradas)) tx.objectStore('_ionickv').put(v, k);
-      tx.oncomplete = () => ok();
-      tx.onerror = () => mal(tx.error);
-    });
-    db.close();
-  }, valores);
 }
 
 // Inside the page: open the list, wait for its first cards, type a search, press search and stop
@@ -97,48 +67,22 @@ function medirEnPagina([texto, esperado]) {
   });
 }
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function medirProductosOffline() {
-  const ejecutable = asegurarChromium();
-  const servidor = await servirApp(0);
-  const base = `http://127.0.0.1:${servidor.address().port}`;
-  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-BO',
-      timezoneId: 'America/La_Paz',
-    });
-    const intentos = [];
-    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
-    const page = await contexto.newPage();
-    await page.goto(base + '/login');
-    await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === '__mydb'));
-    await page.waitForTimeout(500);
-    await guardar(page, { usuario, productos: paquete(PRODUCTOS) });
-
-    const corridas = [];
-    for (let i = 0; i < CORRIDAS; i++) {
+  await enAppOffline(async ({ page, base }) => {
+    await llenarDispositivo(page, base, { usuario, productos: paquete(PRODUCTOS) });
+    const corridas = await repetir(CORRIDAS, async () => {
       await page.goto(base + '/velk/clientes');
       await page.locator('app-clientes').waitFor();
       await page.waitForTimeout(300);
-      corridas.push(await page.evaluate(medirEnPagina, ['sal fino', 'SAL FINO']));
-    }
+      return page.evaluate(medirEnPagina, ['sal fino', 'SAL FINO']);
+    });
     const busquedas = corridas.map((c) => c.busqueda_ms);
     const m = mediana(busquedas);
     console.log(`Lista de productos offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas, Chromium sin ventana):`);
     console.log(`  de abrir la pantalla a sus primeras tarjetas: mediana ${mediana(corridas.map((c) => c.abierta)).toFixed(0)} ms`);
-    console.log(`  de pulsar buscar a las primeras tarjetas de la respuesta: mediana ${m.toFixed(0)} ms (corridas: ${busquedas.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`  de pulsar buscar a las primeras tarjetas de la respuesta: mediana ${m.toFixed(0)} ms (corridas: ${lista(busquedas)} ms)`);
     console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
-    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
-  } finally {
-    await navegador.close();
-    servidor.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await medirProductosOffline();

@@ -1,24 +1,11 @@
 // Offline sale entry with 20,000 stored products: from the tap on the sales list's add button to
 // the product carousel shown, and from a tap on a carousel card to the line dialog shown; for the
 // first sale after the app loads and for the next sales of the same session.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
-import { servirApp } from '../scripts/serve-app.mjs';
+import { conPaqueteGrande, enAppOffline, lista, mediana, repetir } from './comun.mjs';
 
 const PRODUCTOS = 20_000;
 const CORRIDAS = 5;
 const META_MS = 200;
-
-function generarPaquete(ruta) {
-  const script = fileURLToPath(new URL('./paquete-grande.ts', import.meta.url));
-  const r = spawnSync('npx', ['tsx', script, ruta, String(PRODUCTOS), '100', '10'], { stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('No se pudo generar el paquete grande');
-}
 
 // Inside the page: open the dialog, stop the first clock once a card of the carousel is drawn
 // and hydrated, tap that card, and stop the second clock once the line dialog can be used.
@@ -77,84 +64,53 @@ function leerProductos() {
   });
 }
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const lista = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-
 export default async function medirCarruselVenta() {
-  const carpeta = mkdtempSync(join(tmpdir(), 'bench-carrusel-'));
-  const ruta = join(carpeta, 'paquete-grande.tarvelo');
-  generarPaquete(ruta);
-  const ejecutable = asegurarChromium();
-  const servidor = await servirApp(0);
-  const base = `http://127.0.0.1:${servidor.address().port}`;
-  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-BO',
-      timezoneId: 'America/La_Paz',
-    });
-    // The stand-in is not needed offline; any request to it would be a fault.
-    const intentos = [];
-    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
-    const page = await contexto.newPage();
+  await conPaqueteGrande({ productos: PRODUCTOS, clientes: 100, cuentas: 10 }, (ruta) =>
+    enAppOffline(async ({ page, base }) => {
+      // The package goes in through the log-in screen's import, then the offline user signs in.
+      await page.goto(base + '/login');
+      await page.locator('app-login ion-button', { hasText: 'Ingresar' }).waitFor();
+      await page.locator('ion-toggle[name="en_linea"]').click();
+      const importar = page.locator('ion-button', { hasText: 'Importar Datos' });
+      await importar.waitFor();
+      const [selector] = await Promise.all([page.waitForEvent('filechooser'), importar.click()]);
+      await selector.setFiles(ruta);
+      await page.locator('ion-toast', { hasText: 'Datos importados satisfactoriamente!' }).waitFor({ timeout: 120_000 });
+      await page.locator('ion-input[name="nombre_usuario"] input').fill('offline');
+      await page.locator('ion-input[name="clave"] input').fill('offline123');
+      await page.locator('app-login ion-button', { hasText: 'Ingresar' }).click();
+      await page.waitForURL(/\/inicio$/);
 
-    // The package goes in through the log-in screen's import, then the offline user signs in.
-    await page.goto(base + '/login');
-    await page.locator('app-login ion-button', { hasText: 'Ingresar' }).waitFor();
-    await page.locator('ion-toggle[name="en_linea"]').click();
-    const importar = page.locator('ion-button', { hasText: 'Importar Datos' });
-    await importar.waitFor();
-    const [selector] = await Promise.all([page.waitForEvent('filechooser'), importar.click()]);
-    await selector.setFiles(ruta);
-    await page.locator('ion-toast', { hasText: 'Datos importados satisfactoriamente!' }).waitFor({ timeout: 120_000 });
-    await page.locator('ion-input[name="nombre_usuario"] input').fill('offline');
-    await page.locator('ion-input[name="clave"] input').fill('offline123');
-    await page.locator('app-login ion-button', { hasText: 'Ingresar' }).click();
-    await page.waitForURL(/\/inicio$/);
-
-    // Cold: the first sale after the app loads (the page is loaded again each run). Warm: the
-    // next sales of the same session, the sale dialog closed and opened again. The first run
-    // of each is a warm-up (code loaded and compiled).
-    const frias = [];
-    for (let i = 0; i <= CORRIDAS; i++) {
-      await page.goto(base + '/velk/ventas');
-      await page.locator('app-ventas ion-fab-button.nueva-venta.hydrated').waitFor();
-      await page.waitForTimeout(300);
-      const r = await page.evaluate(medirEnPagina);
-      if (i > 0) frias.push(r);
-    }
-    const corridas = [];
-    for (let i = 0; i <= CORRIDAS; i++) {
-      await page.evaluate(cerrarDialogos);
-      await page.waitForTimeout(300);
-      const r = await page.evaluate(medirEnPagina);
-      if (i > 0) corridas.push(r);
-    }
-    const lecturas = [];
-    for (let i = 0; i < CORRIDAS; i++) lecturas.push((await page.evaluate(leerProductos)).ms);
-    const figura = (rs, campo) => {
-      const xs = rs.map((r) => r[campo]);
-      return { m: mediana(xs), texto: `mediana ${mediana(xs).toFixed(0)} ms (corridas: ${lista(xs)} ms)` };
-    };
-    const [cf, lf, cc, lc] = [figura(frias, 'carrusel'), figura(frias, 'linea'), figura(corridas, 'carrusel'), figura(corridas, 'linea')];
-    console.log(`Venta offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas tras una de calentamiento, Chromium sin ventana):`);
-    console.log(`  primera venta tras cargar la app, de tocar "nueva venta" al carrusel mostrado: ${cf.texto}`);
-    console.log(`    hasta el diálogo abierto (sin carrusel): mediana ${mediana(frias.map((c) => c.abierto)).toFixed(0)} ms; leer los productos guardados de IndexedDB, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
-    console.log(`  ventas siguientes de la misma sesión, de tocar "nueva venta" al carrusel mostrado: ${cc.texto}`);
-    console.log(`  de tocar una tarjeta al diálogo de la línea: primera venta ${lf.texto}; siguientes ${lc.texto}`);
-    console.log(`  diapositivas dibujadas: ${corridas[0].diapositivas} de ${PRODUCTOS}; tarjeta tocada: ${corridas[0].producto}`);
-    const cumplida = [cf, lf, cc, lc].every((f) => f.m < META_MS);
-    console.log(`  meta: cada una por debajo de ${META_MS} ms -> ${cumplida ? 'cumplida' : 'NO cumplida'}`);
-    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
-  } finally {
-    await navegador.close();
-    servidor.close();
-    rmSync(carpeta, { recursive: true, force: true });
-  }
+      // Cold: the first sale after the app loads (the page is loaded again each run). Warm: the
+      // next sales of the same session, the sale dialog closed and opened again. The first run
+      // of each is a warm-up (code loaded and compiled).
+      const frias = await repetir(CORRIDAS, async () => {
+        await page.goto(base + '/velk/ventas');
+        await page.locator('app-ventas ion-fab-button.nueva-venta.hydrated').waitFor();
+        await page.waitForTimeout(300);
+        return page.evaluate(medirEnPagina);
+      }, 1);
+      const corridas = await repetir(CORRIDAS, async () => {
+        await page.evaluate(cerrarDialogos);
+        await page.waitForTimeout(300);
+        return page.evaluate(medirEnPagina);
+      }, 1);
+      const lecturas = await repetir(CORRIDAS, async () => (await page.evaluate(leerProductos)).ms);
+      const figura = (rs, campo) => {
+        const xs = rs.map((r) => r[campo]);
+        return { m: mediana(xs), texto: `mediana ${mediana(xs).toFixed(0)} ms (corridas: ${lista(xs)} ms)` };
+      };
+      const [cf, lf, cc, lc] = [figura(frias, 'carrusel'), figura(frias, 'linea'), figura(corridas, 'carrusel'), figura(corridas, 'linea')];
+      console.log(`Venta offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas tras una de calentamiento, Chromium sin ventana):`);
+      console.log(`  primera venta tras cargar la app, de tocar "nueva venta" al carrusel mostrado: ${cf.texto}`);
+      console.log(`    hasta el diálogo abierto (sin carrusel): mediana ${mediana(frias.map((c) => c.abierto)).toFixed(0)} ms; leer los productos guardados de IndexedDB, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
+      console.log(`  ventas siguientes de la misma sesión, de tocar "nueva venta" al carrusel mostrado: ${cc.texto}`);
+      console.log(`  de tocar una tarjeta al diálogo de la línea: primera venta ${lf.texto}; siguientes ${lc.texto}`);
+      console.log(`  diapositivas dibujadas: ${corridas[0].diapositivas} de ${PRODUCTOS}; tarjeta tocada: ${corridas[0].producto}`);
+      const cumplida = [cf, lf, cc, lc].every((f) => f.m < META_MS);
+      console.log(`  meta: cada una por debajo de ${META_MS} ms -> ${cumplida ? 'cumplida' : 'NO cumplida'}`);
+    }),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await medirCarruselVenta();

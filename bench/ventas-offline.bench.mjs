@@ -1,26 +1,13 @@
 // The offline sales list over 5,000 queued sales: time from opening the screen to the list shown.
 // Opened from the home screen, as users reach it (that screen has just read the queue for its
 // counters), and from a screen that has not read the queue.
-import { chromium } from '@playwright/test';
-import { asegurarChromium } from '../scripts/chromium.mjs';
-import { servirApp } from '../scripts/serve-app.mjs';
+import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline } from './comun.mjs';
 
 const VENTAS = 5000;
 const CORRIDAS = 5;
 const META_MS = 100;
 
-const usuario = {
-  id: 3,
-  id_empresa: 2,
-  nombre_usuario: 'offline',
-  rolesUsuario: [{ rol: { nombre: 'VENDEDOR' } }],
-  empresa: { id: 2, nombre: 'Minimarket Los Pinos', en_linea: false, punto_venta_offline: true },
-  sucursalesUsuario: [{ sucursal: { id: 3, nombre: 'TIENDA PRINCIPAL' } }],
-  aplicaciones: [
-    { aplicacion: { id: 8, url: 'velk/ventas', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-    { aplicacion: { id: 9, url: 'velk/clientes', app_movil: true, fuera_de_linea: true }, puede_ver: true },
-  ],
-};
+const usuario = usuarioOffline([[8, 'velk/ventas'], [9, 'velk/clientes']]);
 
 // Sales of today spread over its hours, each with two lines, as the sale entry queues them.
 function colaDeHoy(cantidad) {
@@ -50,23 +37,6 @@ function colaDeHoy(cantidad) {
     });
   }
   return cola;
-}
-
-async function guardar(page, valores) {
-  await page.evaluate(async (entradas) => {
-    const db = await new Promise((ok, mal) => {
-      const p = indexedDB.open('__mydb');
-      p.onsuccess = () => ok(p.result);
-      p.onerror = () => mal(p.error);
-    });
-    await new Promise((ok, mal) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      for (const [k, v] of Object.entries(entradas)) tx.objectStore('_ionickv').put(v, k);
-      tx.oncomplete = () => ok();
-      tx.onerror = () => mal(tx.error);
-    });
-    db.close();
-  }, valores);
 }
 
 // Inside the page: go to the screen, press search as soon as it can be pressed, and stop the
@@ -100,57 +70,28 @@ function medirEnPagina() {
   });
 }
 
-const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function medirVentasOffline() {
-  const ejecutable = asegurarChromium();
-  const servidor = await servirApp(0);
-  const base = `http://127.0.0.1:${servidor.address().port}`;
-  const navegador = await chromium.launch({ executablePath: ejecutable, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-BO',
-      timezoneId: 'America/La_Paz',
-    });
-    // The stand-in is not needed offline; any request to it would be a fault.
-    const intentos = [];
-    await contexto.route(/^https?:\/\/(localhost|127\.0\.0\.1):3000\//, (r) => (intentos.push(r.request().url()), r.abort()));
-    const page = await contexto.newPage();
-    await page.goto(base + '/login');
-    await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === '__mydb'));
-    await page.waitForTimeout(500);
-    await guardar(page, { usuario, subida_ventas: colaDeHoy(VENTAS) });
-
-    const medir = async (desde, selector) => {
-      const corridas = [];
-      for (let i = 0; i < CORRIDAS; i++) {
+  await enAppOffline(async ({ page, base }) => {
+    await llenarDispositivo(page, base, { usuario, subida_ventas: colaDeHoy(VENTAS) });
+    const medir = (desde, selector) =>
+      repetir(CORRIDAS, async () => {
         await page.goto(base + desde);
         await page.locator(selector).waitFor();
         await page.waitForTimeout(300);
-        corridas.push(await page.evaluate(medirEnPagina));
-      }
-      return corridas;
-    };
+        return page.evaluate(medirEnPagina);
+      });
     const desdeInicio = await medir('/inicio', 'app-inicio');
-    const sinLectura = await medir('/velk/clientes', 'app-pantalla-pendiente');
+    const sinLectura = await medir('/velk/clientes', 'app-clientes');
     const totales = desdeInicio.map((c) => c.total_ms);
     const m = mediana(totales);
     console.log(`Lista de ventas offline con ${VENTAS} ventas en cola (${CORRIDAS} corridas, Chromium sin ventana):`);
     console.log(`  pantalla abierta (botón de búsqueda listo): mediana ${mediana(desdeInicio.map((c) => c.abierta)).toFixed(0)} ms`);
-    console.log(`  desde la pantalla de inicio, de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${totales.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`  desde la pantalla de inicio, de abrir la pantalla a la lista mostrada: mediana ${m.toFixed(0)} ms (corridas: ${lista(totales)} ms)`);
     console.log(`  de pulsar buscar a la lista mostrada: mediana ${mediana(desdeInicio.map((c) => c.total_ms - c.abierta)).toFixed(0)} ms`);
     console.log(`  tarjetas en pantalla: ${desdeInicio[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
     const frias = sinLectura.map((c) => c.total_ms);
-    console.log(`  desde una pantalla que no leyó la cola: mediana ${mediana(frias).toFixed(0)} ms (corridas: ${frias.map((t) => t.toFixed(0)).join(', ')} ms)`);
-    if (intentos.length > 0) console.log(`  AVISO: ${intentos.length} peticiones al servidor en modo offline`);
-  } finally {
-    await navegador.close();
-    servidor.close();
-  }
+    console.log(`  desde una pantalla que no leyó la cola: mediana ${mediana(frias).toFixed(0)} ms (corridas: ${lista(frias)} ms)`);
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await medirVentasOffline();

@@ -1,9 +1,7 @@
 import { test, expect, type Page } from './helpers/fixtures';
 import { bytesDeDireccion, esPdf } from './helpers/documento-pdf';
-import { PaginaCalendarioEstudiante } from './helpers/pagina-calendario-estudiante';
+import { PaginaCalendarioEstudiante, type RutaCalendario } from './helpers/pagina-calendario-estudiante';
 import { API, iniciarSesionEnLinea, pedirJson, sesionDePrueba, type SesionPrueba } from './helpers/sesion-comercio';
-
-type Ruta = 'mi-asistencia' | 'mi-calendario' | 'mis-tareas';
 
 // The school years of the seed: last year and this year, as the student's inscriptions name them.
 function anios(sesion: SesionPrueba): { anterior: number; actual: number; curso: (anio: number) => number } {
@@ -39,9 +37,7 @@ test.describe('as "estudiante"', () => {
     await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
     const { curso } = anios(sesion);
     const pantalla = new PaginaCalendarioEstudiante(page);
-    const primera = pantalla.esperarMes();
-    await page.goto('/school/mi-asistencia');
-    const url = (await primera).url();
+    const url = await pantalla.abrirMes('mi-asistencia');
     await expect(pantalla.selectorEstudiante).toHaveCount(0);
     await muestraElMes(page, pantalla, url, sesion);
 
@@ -61,9 +57,7 @@ test.describe('as "estudiante"', () => {
     await fijarDiciembre(page, anterior);
     await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
     const pantalla = new PaginaCalendarioEstudiante(page);
-    const primera = pantalla.esperarMes();
-    await page.goto('/school/mi-calendario');
-    const diciembre = (await primera).url();
+    const diciembre = await pantalla.abrirMes('mi-calendario');
     expect(diciembre).toContain(`/empresa/3/curso/${curso(anterior)}/gestion/${anterior}/mes/11`);
     await muestraElMes(page, pantalla, diciembre, sesion);
 
@@ -95,9 +89,7 @@ test.describe('as "estudiante"', () => {
     await fijarDiciembre(page, anterior);
     await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
     const pantalla = new PaginaCalendarioEstudiante(page);
-    const primera = pantalla.esperarMes();
-    await page.goto('/school/mis-tareas');
-    const diciembre = (await primera).url();
+    const diciembre = await pantalla.abrirMes('mis-tareas');
     expect(diciembre).toContain(`/tareas/gestion/${anterior}/mes/11/curso/${curso(anterior)}`);
     const tareas = await muestraElMes(page, pantalla, diciembre, sesion);
 
@@ -132,10 +124,8 @@ test.describe('as "tutor"', () => {
     const mesDe = (url: string) => /gestion\/\d+\/mes\/\d+/.exec(url)![0];
     const pantalla = new PaginaCalendarioEstudiante(page);
 
-    const cambiar = async (ruta: Ruta, moverAtras: boolean) => {
-      const primera = pantalla.esperarMes();
-      await page.goto('/school/' + ruta);
-      let url = (await primera).url();
+    const cambiar = async (ruta: RutaCalendario, moverAtras: boolean) => {
+      let url = await pantalla.abrirMes(ruta);
       if (moverAtras) url = await pantalla.anterior();
       expect(await pantalla.opcionesEstudiante()).toEqual(nombres);
       const antes = await muestraElMes(page, pantalla, url, sesion);

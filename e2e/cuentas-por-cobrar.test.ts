@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect } from './helpers/fixtures';
-import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaCuentasPorCobrar } from './helpers/pagina-cuentas-por-cobrar';
 import { leerDelDispositivo } from './helpers/dispositivo';
 import { paqueteDemo } from './helpers/paquete';
@@ -48,13 +48,7 @@ test.describe('online, signed in as "ventas"', () => {
 
 test.describe('offline, with the demo package', () => {
   test.beforeEach(async ({ page }) => {
-    const login = new PaginaLogin(page);
-    await login.abrir();
-    await login.modoEnLinea(false);
-    await login.importar(paqueteDemo());
-    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
-    await login.ingresar('offline', 'offline123');
-    await expect(page).toHaveURL(/\/inicio$/);
+    await ingresarConPaquete(page, paqueteDemo());
   });
 
   test('a payment on an open credit sale lowers the balances, is counted at home and exported', async ({ page, permitirErrores }) => {

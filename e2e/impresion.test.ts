@@ -1,5 +1,5 @@
 import { test, expect } from './helpers/fixtures';
-import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaVentas } from './helpers/pagina-ventas';
 import { guardarEnDispositivo, leerDelDispositivo } from './helpers/dispositivo';
 import { paqueteDemo } from './helpers/paquete';
@@ -98,13 +98,7 @@ test.describe('offline, with the demo package', () => {
 
   test.beforeEach(async ({ page }) => {
     await registrarVentanas(page);
-    const login = new PaginaLogin(page);
-    await login.abrir();
-    await login.modoEnLinea(false);
-    await login.importar(paqueteDemo());
-    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
-    await login.ingresar('offline', 'offline123');
-    await expect(page).toHaveURL(/\/inicio$/);
+    await ingresarConPaquete(page, paqueteDemo());
     await guardarEnDispositivo(page, { subida_ventas: cola() });
   });
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, Page } from './helpers/fixtures';
 import { leerDelDispositivo } from './helpers/dispositivo';
-import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
+import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { paqueteConProductos, paqueteDemo } from './helpers/paquete';
 import { PaginaVenta, tarjetaDeVenta } from './helpers/pagina-venta';
 import { PaginaVentas } from './helpers/pagina-ventas';
@@ -92,15 +92,7 @@ test.describe('online, signed in as "ventas"', () => {
 test.describe('offline, with the demo package', () => {
   const paquete = paqueteDemo();
 
-  async function iniciarSesionOffline(page: Page): Promise<void> {
-    const login = new PaginaLogin(page);
-    await login.abrir();
-    await login.modoEnLinea(false);
-    await login.importar(paquete);
-    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
-    await login.ingresar('offline', 'offline123');
-    await expect(page).toHaveURL(/\/inicio$/);
-  }
+  const iniciarSesionOffline = (page: Page) => ingresarConPaquete(page, paquete);
 
   async function venderOffline(page: Page, venta: PaginaVenta, tocarGuardar: () => Promise<void>) {
     await new PaginaVentas(page).abrir();
@@ -117,13 +109,7 @@ test.describe('offline, with the demo package', () => {
   test('the carousel offers every stored product but draws only the slides near its view', async ({ page, permitirErrores }) => {
     permitirErrores();
     const PRODUCTOS = 3_000;
-    const login = new PaginaLogin(page);
-    await login.abrir();
-    await login.modoEnLinea(false);
-    await login.importar(paqueteConProductos(PRODUCTOS));
-    await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
-    await login.ingresar('offline', 'offline123');
-    await expect(page).toHaveURL(/\/inicio$/);
+    await ingresarConPaquete(page, paqueteConProductos(PRODUCTOS));
     const venta = new PaginaVenta(page);
     await new PaginaVentas(page).abrir();
     await venta.abrirDesdeLista();

@@ -1,15 +1,22 @@
 import { Page, expect } from '@playwright/test';
 
+export type RutaCalendario = 'mi-asistencia' | 'mi-calendario' | 'mis-tareas';
+
 // Drives the monthly student screens ("school/mi-asistencia", "school/mi-calendario",
 // "school/mis-tareas"): the student select, the calendar and the month's list.
 export class PaginaCalendarioEstudiante {
   constructor(private page: Page) {}
 
-  async abrir(ruta: 'mi-asistencia' | 'mi-calendario' | 'mis-tareas'): Promise<void> {
+  async abrir(ruta: RutaCalendario): Promise<void> {
+    await this.abrirMes(ruta);
+    await expect(this.titulo).not.toHaveText('');
+  }
+
+  // Opens the screen; the address of the first month it asks for.
+  async abrirMes(ruta: RutaCalendario): Promise<string> {
     const respuesta = this.esperarMes();
     await this.page.goto('/school/' + ruta);
-    await respuesta;
-    await expect(this.titulo).not.toHaveText('');
+    return (await respuesta).url();
   }
 
   // The next month request of the screen (any of the three paths).

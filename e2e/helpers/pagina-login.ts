@@ -45,6 +45,17 @@ export function toast(page: Page, texto: string | RegExp) {
   return page.locator('ion-toast').filter({ hasText: texto });
 }
 
+// Imports a data package at the log-in screen, offline, and signs in as its offline seller.
+export async function ingresarConPaquete(page: Page, paquete: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const login = new PaginaLogin(page);
+  await login.abrir();
+  await login.modoEnLinea(false);
+  await login.importar(paquete);
+  await expect(toast(page, 'Datos importados satisfactoriamente!')).toBeVisible();
+  await login.ingresar('offline', 'offline123');
+  await expect(page).toHaveURL(/\/inicio$/);
+}
+
 export async function iniciarSesionEnLinea(page: Page, usuario = 'ventas', clave = 'ventas123'): Promise<void> {
   const login = new PaginaLogin(page);
   await login.abrir();

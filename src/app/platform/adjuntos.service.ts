@@ -4,6 +4,7 @@ import { AbridorArchivosService } from './abridor-archivos.service';
 import { ArchivosService } from './archivos.service';
 import { documentoSeguro } from './documentos';
 import { abrirVentana, liberarAlCerrar } from './ventana';
+import { descargarEnNavegador } from './descarga-navegador';
 
 // A window opened at the user's tap, before the document it will show has arrived: a window
 // opened after a wait may be blocked by the browser.
@@ -68,15 +69,6 @@ export class AdjuntosService {
 
   // A browser download of the document under the given name.
   guardarDescarga(nombre: string, documento: Blob): void {
-    const direccion = URL.createObjectURL(documento);
-    const enlace = document.createElement('a');
-    enlace.href = direccion;
-    enlace.download = nombre;
-    enlace.style.display = 'none';
-    document.body.appendChild(enlace);
-    enlace.click();
-    enlace.remove();
-    // The browser reads the address after the click returns.
-    setTimeout(() => URL.revokeObjectURL(direccion), 1000);
+    descargarEnNavegador(nombre, documento);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ArchivosService } from './archivos.service';
+import { descargarEnNavegador } from './descarga-navegador';
 
 // Which step of a device export failed: writing into Documents or copying into "Download/".
 export class ErrorExportacion extends Error {
@@ -19,22 +20,8 @@ export class ExportacionService {
     if (Capacitor.isNativePlatform()) {
       await this.exportarEnDispositivo(nombre, texto);
     } else {
-      this.descargarEnNavegador(nombre, texto);
+      descargarEnNavegador(nombre, new Blob([texto], { type: 'text/json;charset=UTF-8' }));
     }
-  }
-
-  private descargarEnNavegador(nombre: string, texto: string): void {
-    const blob = new Blob([texto], { type: 'text/json;charset=UTF-8' });
-    const url = URL.createObjectURL(blob);
-    const enlace = document.createElement('a');
-    enlace.href = url;
-    enlace.download = nombre;
-    enlace.style.display = 'none';
-    document.body.appendChild(enlace);
-    enlace.click();
-    enlace.remove();
-    // The browser reads the address after the click returns.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
   }
 
   private async exportarEnDispositivo(nombre: string, texto: string): Promise<void> {

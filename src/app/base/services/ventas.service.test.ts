@@ -4,6 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { GlobalVariable } from '../../global-variable';
 import { Paginator } from '../../models/paginator';
 import { PaginatorConOrden, VentasService, bandera, listaIds, textoFechaLarga } from './ventas.service';
+import { enZonaHoraria } from '../../../testing/zona-horaria';
 
 const API = GlobalVariable.API_SERVER_URL;
 const TODOS = { id: 0, nombre: 'TODOS' };
@@ -46,16 +47,8 @@ function pantallaVentas(filtro: any = {}, orden?: any): PaginatorConOrden {
 describe('VentasService', () => {
   let servicio: VentasService;
   let control: HttpTestingController;
-  const zonaOriginal = process.env.TZ;
-
-  beforeAll(() => {
-    // A zone away from UTC shows whether filter texts are read as local time.
-    process.env.TZ = 'America/La_Paz';
-  });
-  afterAll(() => {
-    if (zonaOriginal === undefined) delete process.env.TZ;
-    else process.env.TZ = zonaOriginal;
-  });
+  // A zone away from UTC shows whether filter texts are read as local time.
+  enZonaHoraria('America/La_Paz');
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });

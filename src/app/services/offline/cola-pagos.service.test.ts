@@ -1,28 +1,5 @@
 import { ColaPagosService } from './cola-pagos.service';
-
-// The device store in memory with a pause in every call; `fallar` as "get:clave" / "set:clave".
-class AlmacenFalso {
-  datos = new Map<string, any>();
-  fallar = new Set<string>();
-  escrituras = 0;
-
-  constructor(inicial: Record<string, any> = {}) {
-    for (const [clave, valor] of Object.entries(inicial)) this.datos.set(clave, structuredClone(valor));
-  }
-
-  async get(clave: string): Promise<any> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`get:${clave}`)) throw new Error('lectura fallida');
-    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
-  }
-
-  async set(clave: string, valor: any): Promise<void> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`set:${clave}`)) throw new Error('escritura fallida');
-    this.escrituras++;
-    this.datos.set(clave, structuredClone(valor));
-  }
-}
+import { AlmacenFalso } from '../../../testing/almacen-falso';
 
 const pago = (monto: number): any => ({ venta: { id: 7 }, cliente: { id: 4 }, monto_pagado: monto, id_usuario_cajero: 9 });
 
@@ -42,7 +19,7 @@ describe('ColaPagosService', () => {
     const almacen = new AlmacenFalso(inicial);
     if (fallo) almacen.fallar.add(fallo);
     await expect(new ColaPagosService(almacen).agregar(pago(2))).rejects.toMatchObject({ paso: 'lectura' });
-    expect(almacen.escrituras).toBe(0);
+    expect(almacen.escrituras).toEqual([]);
   });
 
   it('without a queue lists and counts none, exports an empty list, and the first payment starts it', async () => {

@@ -1,33 +1,13 @@
 import { Md5 } from 'ts-md5';
 import { ColaVentasService } from './cola-ventas.service';
 import { ErrorAlmacenOffline } from './almacen-offline';
+import { AlmacenFalso } from '../../../testing/almacen-falso';
 
 type Campos = Record<string, any>;
 
-// The device store in memory, with a pause in every call as the real one has; values go in and
-// come out as copies. `fallar` names the operations ("get:clave" or "set:clave") that reject.
-class AlmacenFalso {
-  datos = new Map<string, any>();
-  escrituras: string[] = [];
-  fallar = new Set<string>();
+// The shared store with the shared read of PersistenciaService, counted.
+class AlmacenCompartido extends AlmacenFalso {
   lecturasCompartidas = 0;
-
-  constructor(inicial: Campos = {}) {
-    for (const [clave, valor] of Object.entries(inicial)) this.datos.set(clave, structuredClone(valor));
-  }
-
-  async get(clave: string): Promise<any> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`get:${clave}`)) throw new Error('lectura fallida');
-    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
-  }
-
-  async set(clave: string, valor: any): Promise<void> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`set:${clave}`)) throw new Error('escritura fallida');
-    this.escrituras.push(clave);
-    this.datos.set(clave, structuredClone(valor));
-  }
 
   leerCompartido(clave: string): Promise<any> {
     this.lecturasCompartidas++;
@@ -45,7 +25,7 @@ const cola = () => [
 
 describe('ColaVentasService', () => {
   it('keeps every sale of saves made at the same moment by two instances, each with its own number', async () => {
-    const almacen = new AlmacenFalso({ correlativo_venta: 5 });
+    const almacen = new AlmacenCompartido({ correlativo_venta: 5 });
     const [uno, otro] = [new ColaVentasService(almacen), new ColaVentasService(almacen)];
     const guardadas = await Promise.all(
       Array.from({ length: 6 }, (_, i) => (i % 2 ? uno : otro).agregar(venta({ total: i }), 1000 + i)),
@@ -58,7 +38,7 @@ describe('ColaVentasService', () => {
   });
 
   it('sales saved in the same millisecond by two instances get distinct local ids', async () => {
-    const almacen = new AlmacenFalso();
+    const almacen = new AlmacenCompartido();
     const [uno, otro] = [new ColaVentasService(almacen), new ColaVentasService(almacen)];
     const [a, b] = await Promise.all([uno.agregar(venta(), 1000), otro.agregar(venta(), 1000)]);
     expect(a._id).toBe(Md5.hashStr((1000).toLocaleString()));
@@ -66,7 +46,7 @@ describe('ColaVentasService', () => {
   });
 
   it('a credit sale and a cash sale saved together keep both, and the account counts the credit once', async () => {
-    const almacen = new AlmacenFalso({
+    const almacen = new AlmacenCompartido({
       cuentas_clientes: [{ id: 4, total_cliente: 100, a_cuenta_cliente: 0, saldo_cliente: 100 }],
       cuentas_detalle_clientes: [{ id: 4, ventas: [] }],
     });
@@ -82,7 +62,7 @@ describe('ColaVentasService', () => {
   });
 
   it('lists the sales of whole local days through the shared read, renewed on asking', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     const servicio = new ColaVentasService(almacen);
     const ventas = await servicio.listarPorDias('2024-03-05T12:00:00.000', '2024-03-06T08:00:00.000');
     expect(ventas.map((v) => v._id)).toEqual(['b', 'c']);
@@ -96,20 +76,20 @@ describe('ColaVentasService', () => {
     ['no queue', {}, 0],
     ['a queue that is not a list', { subida_ventas: { ventas: [1] } }, 0],
   ])('counts %s', async (_caso, inicial, esperado) => {
-    const almacen = new AlmacenFalso(inicial);
+    const almacen = new AlmacenCompartido(inicial);
     expect(await new ColaVentasService(almacen).contar()).toBe(esperado);
     expect(await new ColaVentasService(almacen).contar({ compartir: true })).toBe(esperado);
     expect(almacen.lecturasCompartidas).toBe(1);
   });
 
   it('a count of a queue that cannot be read rejects', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     almacen.fallar.add('get:subida_ventas');
     await expect(new ColaVentasService(almacen).contar()).rejects.toBeInstanceOf(ErrorAlmacenOffline);
   });
 
   it('annuls the queued sale of a row by its local id, keeping the reason, and nothing else', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     const motivo = { id: 2, nombre: 'DEVOLUCIÓN' };
     expect(await new ColaVentasService(almacen).anular({ _id: 'b', motivo_anulacion: motivo })).toBe(true);
     const esperada = cola();
@@ -122,7 +102,7 @@ describe('ColaVentasService', () => {
     ['a failed read', { get: 'get:subida_ventas' }, { _id: 'b' }, 'lectura', []],
     ['a failed write', { set: 'set:subida_ventas' }, { _id: 'b' }, 'escritura', []],
   ])('an annulment with %s leaves the queue as it was', async (_caso, fallo, fila, esperado, escrituras) => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     for (const f of Object.values(fallo)) almacen.fallar.add(f);
     const anulacion = new ColaVentasService(almacen).anular(fila);
     if (esperado === false) expect(await anulacion).toBe(false);
@@ -132,7 +112,7 @@ describe('ColaVentasService', () => {
   });
 
   it('an annulment made while a sale is being saved keeps both', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     const servicio = new ColaVentasService(almacen);
     await Promise.all([servicio.agregar(venta()), servicio.anular({ _id: 'a' })]);
     const enCola = almacen.datos.get('subida_ventas');
@@ -141,7 +121,7 @@ describe('ColaVentasService', () => {
   });
 
   it('finds the queued sale of a listed row as a copy of its own', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     const encontrada = await new ColaVentasService(almacen).buscar({ factura: 2, total: 2, fecha: new Date(2024, 2, 5, 9) });
     expect(encontrada?._id).toBe('b');
     encontrada.total = 99;
@@ -149,11 +129,11 @@ describe('ColaVentasService', () => {
   });
 
   it('gives the export the stored queue, an empty list when absent, and empties it', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: cola() });
+    const almacen = new AlmacenCompartido({ subida_ventas: cola() });
     const servicio = new ColaVentasService(almacen);
     expect(await servicio.copiaExportacion()).toEqual(cola());
     await servicio.vaciar();
     expect(almacen.datos.get('subida_ventas')).toEqual([]);
-    expect(await new ColaVentasService(new AlmacenFalso()).copiaExportacion()).toEqual([]);
+    expect(await new ColaVentasService(new AlmacenCompartido()).copiaExportacion()).toEqual([]);
   });
 });

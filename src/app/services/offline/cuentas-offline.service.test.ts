@@ -1,34 +1,6 @@
 import { CuentasOfflineService } from './cuentas-offline.service';
 import { conCandado } from './candado';
-
-// The device store in memory with a pause in every call; `fallar` as "get:clave" / "set:clave".
-class AlmacenFalso {
-  datos = new Map<string, any>();
-  fallar = new Set<string>();
-  escrituras: string[] = [];
-
-  constructor(inicial: Record<string, any> = {}) {
-    for (const [clave, valor] of Object.entries(inicial)) this.datos.set(clave, structuredClone(valor));
-  }
-
-  async get(clave: string): Promise<any> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`get:${clave}`)) throw new Error('lectura fallida');
-    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
-  }
-
-  async set(clave: string, valor: any): Promise<void> {
-    await new Promise((listo) => setTimeout(listo, 1));
-    if (this.fallar.has(`set:${clave}`)) throw new Error('escritura fallida');
-    this.escrituras.push(clave);
-    this.datos.set(clave, structuredClone(valor));
-  }
-
-  async delete(clave: string): Promise<void> {
-    this.escrituras.push(`-${clave}`);
-    this.datos.delete(clave);
-  }
-}
+import { AlmacenFalso } from '../../../testing/almacen-falso';
 
 const cuentas = () => [
   { id: 4, total_cliente: 100, a_cuenta_cliente: 20, saldo_cliente: 80 },

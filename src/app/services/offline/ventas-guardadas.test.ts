@@ -1,13 +1,9 @@
 import { buscarVentaGuardada, filtrarVentasOffline, ventanaDias } from './ventas-guardadas';
 import { leerFechaLocal } from '../../utils/fechas';
+import { enZonaHoraria } from '../../../testing/zona-horaria';
 
 describe('the offline window', () => {
-  const zonaOriginal = process.env.TZ;
-  beforeAll(() => (process.env.TZ = 'America/La_Paz'));
-  afterAll(() => {
-    if (zonaOriginal === undefined) delete process.env.TZ;
-    else process.env.TZ = zonaOriginal;
-  });
+  enZonaHoraria('America/La_Paz');
 
   it.each([
     ['screen start texts', '2024-03-05T14:07:09.123', '2024-03-06T08:00:00.000'],

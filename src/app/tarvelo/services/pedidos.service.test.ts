@@ -5,6 +5,7 @@ import { GlobalVariable } from '../../global-variable';
 import { Paginator } from '../../models/paginator';
 import { PaginatorConOrden } from '../../base/services/ventas.service';
 import { PedidosService } from './pedidos.service';
+import { enZonaHoraria } from '../../../testing/zona-horaria';
 
 const API = GlobalVariable.API_SERVER_URL;
 const TODOS = { id: 0, nombre: 'TODOS' };
@@ -42,15 +43,7 @@ const tras = (url: string, literal: string) => {
 describe('PedidosService', () => {
   let servicio: PedidosService;
   let control: HttpTestingController;
-  const zonaOriginal = process.env.TZ;
-
-  beforeAll(() => {
-    process.env.TZ = 'America/La_Paz';
-  });
-  afterAll(() => {
-    if (zonaOriginal === undefined) delete process.env.TZ;
-    else process.env.TZ = zonaOriginal;
-  });
+  enZonaHoraria('America/La_Paz');
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });

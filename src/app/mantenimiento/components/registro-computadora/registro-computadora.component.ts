@@ -1,7 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
 import { Usuario } from '../../../models/sesion';
 import { EscanerCodigoBarrasService, EscaneoCanceladoError } from '../../../platform/escaner-codigo-barras.service';
 import {
@@ -13,10 +11,10 @@ import {
   nuevaComputadora,
 } from '../../models/computadora';
 import { ComputadorasService } from '../../services/computadoras.service';
+import { RegistroMantenimiento } from '../registro-mantenimiento';
 import { Sugeridos } from './logica/sugerencias';
 import { erroresComputadora } from './logica/validacion';
 
-export const CERRADO_SIN_GUARDAR = 'Wrapped Up!';
 export const MENSAJE_GUARDADO_FALLIDO = 'No se pudo guardar el dispositivo, intente nuevamente!';
 
 // Dialog that registers a device of a school unit or edits one in place.
@@ -26,7 +24,7 @@ export const MENSAJE_GUARDADO_FALLIDO = 'No se pudo guardar el dispositivo, inte
   styleUrls: ['./registro-computadora.component.scss'],
   standalone: false,
 })
-export class RegistroComputadoraComponent extends BaseComponent implements OnInit {
+export class RegistroComputadoraComponent extends RegistroMantenimiento implements OnInit {
   @Input() override usuario: Usuario = {};
   @Input() computadora!: Computadora;
   categorias: UnidadEducativa[] = [];
@@ -50,18 +48,13 @@ export class RegistroComputadoraComponent extends BaseComponent implements OnIni
     ['tiene_antivirus', '¿Tiene Antivirus?'],
     ['funcionando', '¿En Funcionamiento?'],
   ];
-  guardando = false;
 
   private computadorasService = inject(ComputadorasService);
   private escaner = inject(EscanerCodigoBarrasService);
-  private modalController = inject(ModalController);
-  private cdr = inject(ChangeDetectorRef);
-
-  private iniciando: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
     const usuario: Usuario = this.usuario ?? {};
-    this.iniciando = this.init().catch((error) => console.log('No se pudo iniciar el registro', error));
+    this.iniciarRegistro();
     if (!this.computadora?.id) this.computadora = nuevaComputadora(usuario);
     void this.obtenerCategorias();
     void this.obtenerTiposDiscoDuro();
@@ -147,39 +140,15 @@ export class RegistroComputadoraComponent extends BaseComponent implements OnIni
     return errores.length === 0;
   }
 
-  // The dialog closes only on a save the server accepted; a refusal or a failed request keeps
-  // it open with the record as edited.
   async guardarComputadora(): Promise<void> {
-    if (this.guardando || !this.validarComputadora()) return;
-    this.guardando = true;
-    await this.iniciando;
-    const mostrando = this.cargador.present().catch(() => undefined);
-    let respuesta: any;
-    try {
-      respuesta = this.computadora.id
-        ? await this.computadorasService.actualizarComputadora(this.computadora)
-        : await this.computadorasService.guardarComputadora(this.computadora);
-    } catch (error) {
-      console.log('No se pudo guardar el dispositivo', error);
-      respuesta = null;
-    } finally {
-      await mostrando;
-      await this.cargador.dismiss();
-      this.guardando = false;
-    }
-    if (!respuesta) {
-      this.mostrarMensaje(MENSAJE_GUARDADO_FALLIDO, 'danger');
-      return;
-    }
-    this.mostrarMensaje(respuesta.mensaje, respuesta.tiene_error ? 'danger' : 'success');
-    if (!respuesta.tiene_error) await this.modalController.dismiss(respuesta);
-  }
-
-  cerrarRegistro(): void {
-    this.modalController.dismiss(CERRADO_SIN_GUARDAR);
-  }
-
-  private refrescar(): void {
-    this.cdr.markForCheck();
+    await this.guardarRegistro({
+      validar: () => this.validarComputadora(),
+      enviar: () =>
+        this.computadora.id
+          ? this.computadorasService.actualizarComputadora(this.computadora)
+          : this.computadorasService.guardarComputadora(this.computadora),
+      registro: 'el dispositivo',
+      fallido: MENSAJE_GUARDADO_FALLIDO,
+    });
   }
 }

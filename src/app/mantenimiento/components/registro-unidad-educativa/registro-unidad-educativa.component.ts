@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { Usuario } from '../../../models/sesion';
 import { UnidadEducativa, nuevaUnidadEducativa } from '../../models/computadora';
 import { ComputadorasService } from '../../services/computadoras.service';
+import { RegistroMantenimiento } from '../registro-mantenimiento';
 import { erroresUnidadEducativa } from './logica/validacion';
 
 export const MENSAJE_GUARDADO_UNIDAD_FALLIDO = 'No se pudo guardar la unidad educativa, intente nuevamente!';
@@ -30,20 +29,16 @@ export const CAMPOS_UNIDAD: readonly [string, keyof UnidadEducativa & string, st
   templateUrl: './registro-unidad-educativa.component.html',
   standalone: false,
 })
-export class RegistroUnidadEducativaComponent extends BaseComponent implements OnInit {
+export class RegistroUnidadEducativaComponent extends RegistroMantenimiento implements OnInit {
   @Input() override usuario: Usuario = {};
   @Input() unidad_educativa!: UnidadEducativa;
   readonly campos = CAMPOS_UNIDAD;
-  guardando = false;
 
   private computadorasService = inject(ComputadorasService);
-  private modalController = inject(ModalController);
-  private cdr = inject(ChangeDetectorRef);
-  private iniciando: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
     const usuario: Usuario = this.usuario ?? {};
-    this.iniciando = this.init().catch((error) => console.log('No se pudo iniciar el registro', error));
+    this.iniciarRegistro();
     this.unidad_educativa = this.unidad_educativa?.id ? structuredClone(this.unidad_educativa) : nuevaUnidadEducativa(usuario);
   }
 
@@ -54,33 +49,14 @@ export class RegistroUnidadEducativaComponent extends BaseComponent implements O
   }
 
   async guardar(): Promise<void> {
-    if (this.guardando || !this.validarUe()) return;
-    this.guardando = true;
-    await this.iniciando;
-    const mostrando = this.cargador.present().catch(() => undefined);
-    let respuesta: any;
-    try {
-      respuesta = this.unidad_educativa.id
-        ? await this.computadorasService.actualizarUnidadEducativa(this.unidad_educativa)
-        : await this.computadorasService.guardarUnidadEducativa(this.unidad_educativa);
-    } catch (error) {
-      console.log('No se pudo guardar la unidad educativa', error);
-      respuesta = null;
-    } finally {
-      await mostrando;
-      await this.cargador.dismiss();
-      this.guardando = false;
-      this.cdr.markForCheck();
-    }
-    if (!respuesta) {
-      this.mostrarMensaje(MENSAJE_GUARDADO_UNIDAD_FALLIDO, 'danger');
-      return;
-    }
-    this.mostrarMensaje(respuesta.mensaje, respuesta.tiene_error ? 'danger' : 'success');
-    if (!respuesta.tiene_error) await this.modalController.dismiss(respuesta);
-  }
-
-  cerrarRegistro(): void {
-    this.modalController.dismiss('Wrapped Up!');
+    await this.guardarRegistro({
+      validar: () => this.validarUe(),
+      enviar: () =>
+        this.unidad_educativa.id
+          ? this.computadorasService.actualizarUnidadEducativa(this.unidad_educativa)
+          : this.computadorasService.guardarUnidadEducativa(this.unidad_educativa),
+      registro: 'la unidad educativa',
+      fallido: MENSAJE_GUARDADO_UNIDAD_FALLIDO,
+    });
   }
 }

@@ -10,7 +10,7 @@ import { crearFiltroClientes } from './logica/filtro-clientes';
 @Component({
   selector: 'app-clientes',
   templateUrl: './clientes.component.html',
-  styleUrls: ['./clientes.component.scss'],
+  styleUrls: ['../lista-comercio.scss'],
   standalone: false,
 })
 export class ClientesComponent extends PantallaListaComercio<Cliente> {

@@ -19,6 +19,7 @@ import {
 } from './logica/filtro-pedidos';
 import { construirNotaPedido, opcionesNotaPedido } from './logica/nota-pedido';
 import type { Clase } from '../../../base/services/general.service';
+import { rutaPantalla } from '../../logica/ruta-pantalla';
 
 // Orders of a date range, always from the business server; one prints as a short slip.
 @Component({
@@ -59,7 +60,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
 
   private async iniciar(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(this.rutaPantalla());
+    this.buscarAplicacion(rutaPantalla(this.route));
     const empresa = this.usuario?.empresa ?? {};
     this.en_linea = !!empresa.en_linea;
     this.usar_sucursales = !!empresa.usar_sucursales;
@@ -82,14 +83,6 @@ export class PedidosComponent extends BaseComponent implements OnInit {
     this.obtenerMovimientosEgreso();
     this.obtenerTextosEmpresa();
     this.refrescar();
-  }
-
-  private rutaPantalla(): string {
-    return this.route.snapshot.pathFromRoot
-      .flatMap((r) => r.url)
-      .map((s) => s.path)
-      .filter((p) => p !== '')
-      .join('/');
   }
 
   get puedeBuscar(): boolean {

@@ -10,7 +10,7 @@ import { crearFiltroProductos } from './logica/filtro-productos';
 @Component({
   selector: 'app-productos',
   templateUrl: './productos.component.html',
-  styleUrls: ['./productos.component.scss'],
+  styleUrls: ['../lista-comercio.scss'],
   standalone: false,
 })
 export class ProductosComponent extends PantallaListaComercio<Producto> {

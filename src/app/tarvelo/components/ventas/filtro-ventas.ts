@@ -1,6 +1,7 @@
 import { GlobalVariable } from '../../../global-variable';
 import { Util } from '../../../utils/util';
-import type { Empresa, Usuario } from '../../../models/sesion';
+import type { Usuario } from '../../../models/sesion';
+import { alcanceFiltro, empresaDe } from '../../logica/alcance-filtro';
 
 const D = GlobalVariable.Dictionary;
 
@@ -13,7 +14,7 @@ export const TIPOS_FILTRO_VENTAS = {
   GESTIONES: D.TIPO_GESTIONES,
 };
 
-export const USUARIO_TODOS = Object.freeze({ id: 0, nombre_usuario: 'TODOS' });
+export { USUARIO_TODOS, soloUsuarioPropio } from '../../logica/alcance-filtro';
 
 export const ACTIVAS = Object.freeze([
   D.SELECCION_TODOS,
@@ -43,13 +44,6 @@ export interface FiltroVentas {
   con_detalle: boolean;
 }
 
-const empresaDe = (usuario: Usuario | null | undefined): Empresa => usuario?.empresa ?? {};
-
-// A non-administrator of a company that controls sales by user sees only their own.
-export function soloUsuarioPropio(usuario: Usuario | null | undefined): boolean {
-  return !!empresaDe(usuario).usar_control_por_usuarios && !Util.esUsuarioAdministrador(usuario);
-}
-
 // A non-administrator under advanced permissions works only with the channels assigned to them.
 export function canalesRestringidos(usuario: Usuario | null | undefined): boolean {
   return !!empresaDe(usuario).usar_permisos_avanzados_usuarios && !Util.esUsuarioAdministrador(usuario);
@@ -59,21 +53,11 @@ export function canalesRestringidos(usuario: Usuario | null | undefined): boolea
 // the user. A restricted user has no channel until the channels are known, so nothing is
 // listed for them before that.
 export function crearFiltroVentas(usuario: Usuario | null | undefined, ahora: Date = new Date()): FiltroVentas {
-  const empresa = empresaDe(usuario);
-  const sucursalesUsuario = Util.obtenerSucursalesUsuario(usuario);
-  const soloSucursalesPropias = !!empresa.usar_sucursales && !Util.esUsuarioAdministrador(usuario);
-  const sucursales = soloSucursalesPropias ? [...sucursalesUsuario] : [D.SELECCION_TODOS, ...sucursalesUsuario];
-  const propio = { id: usuario?.id, nombre_usuario: usuario?.nombre_usuario };
-  const usuarios = soloUsuarioPropio(usuario) ? [propio] : [USUARIO_TODOS];
   const restringido = canalesRestringidos(usuario);
   const fecha = Util.convertirFechaIso(ahora);
   return {
     id_empresa: usuario?.id_empresa,
-    ids_sucursales_usuario: Util.obtenerIdsSucursales(usuario),
-    sucursales,
-    sucursal: sucursales[0] ?? null,
-    usuarios,
-    usuario: usuarios[0],
+    ...alcanceFiltro(usuario),
     tipos_pago: [D.SELECCION_TODOS],
     tipo_pago: D.SELECCION_TODOS,
     transacciones: [D.SELECCION_TODOS],

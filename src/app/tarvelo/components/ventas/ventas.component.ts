@@ -28,6 +28,7 @@ import type { Clase } from '../../../base/services/general.service';
 import { PdfService } from '../../../base/services/pdf.service';
 import { VistaVentaComponent } from '../vista-venta/vista-venta.component';
 import { AccionesVenta, motivosAnulacionGuardados } from './acciones-venta';
+import { rutaPantalla } from '../../logica/ruta-pantalla';
 
 // Cards are added in steps as the list scrolls, so a long range opens at once.
 const TARJETAS_POR_PASO = 8;
@@ -75,7 +76,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
 
   private async iniciar(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(this.rutaPantalla());
+    this.buscarAplicacion(rutaPantalla(this.route));
     const empresa = this.usuario?.empresa ?? {};
     this.en_linea = !!empresa.en_linea;
     this.usar_clientes_contactos = !!empresa.usar_clientes_contactos;
@@ -99,15 +100,6 @@ export class VentasComponent extends BaseComponent implements OnInit {
     await this.obtenerCanales();
     if (usaDespachos(empresa)) this.obtenerTiposDespachos();
     this.refrescar();
-  }
-
-  // The route path without its leading "/", as the menu entries give it.
-  private rutaPantalla(): string {
-    return this.route.snapshot.pathFromRoot
-      .flatMap((r) => r.url)
-      .map((s) => s.path)
-      .filter((p) => p !== '')
-      .join('/');
   }
 
   abrirFecha(cual: 'inicio' | 'fin'): void {

@@ -5,6 +5,7 @@ import { GlobalVariable } from '../../../../global-variable';
 import { Paginator } from '../../../../models/paginator';
 import { PedidosService } from '../../../services/pedidos.service';
 import { crearFiltroPedidos, crearTarjetaPedido, puedeBuscarPedidos, transaccionesPedido } from './filtro-pedidos';
+import { enZonaHoraria } from '../../../../../testing/zona-horaria';
 
 const API = GlobalVariable.API_SERVER_URL;
 // Built after the zone is set.
@@ -24,13 +25,7 @@ const VENDEDOR = usuario('VENDEDOR', { usar_sucursales: true, usar_control_por_u
 describe('orders list filter', () => {
   let servicio: PedidosService;
   let control: HttpTestingController;
-  const zonaOriginal = process.env.TZ;
-
-  beforeAll(() => (process.env.TZ = 'America/La_Paz'));
-  afterAll(() => {
-    if (zonaOriginal === undefined) delete process.env.TZ;
-    else process.env.TZ = zonaOriginal;
-  });
+  enZonaHoraria('America/La_Paz');
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     servicio = TestBed.inject(PedidosService);

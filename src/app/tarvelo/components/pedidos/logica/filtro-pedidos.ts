@@ -1,9 +1,10 @@
 import { GlobalVariable } from '../../../../global-variable';
 import { Util } from '../../../../utils/util';
+import { alcanceFiltro } from '../../../logica/alcance-filtro';
 
 const D = GlobalVariable.Dictionary;
 
-export const USUARIO_TODOS = Object.freeze({ id: 0, nombre_usuario: 'TODOS' });
+export { USUARIO_TODOS, soloUsuarioPropio } from '../../../logica/alcance-filtro';
 
 // The server reads -1 as every order, 1 as the valid ones and 0 as the annulled ones.
 export const ESTADOS_VALIDEZ = Object.freeze([
@@ -40,28 +41,13 @@ export interface FiltroPedidos {
   fecha_fin: string;
 }
 
-const empresaDe = (usuario: any): any => usuario?.empresa ?? {};
-
-// A non-administrator of a company that controls orders by user filters by their own user only.
-export function soloUsuarioPropio(usuario: any): boolean {
-  return !!empresaDe(usuario).usar_control_por_usuarios && !Util.esUsuarioAdministrador(usuario);
-}
-
 // The filter as the screen opens: both dates now, every choice "TODOS", except what the
 // company restricts for a user who is not an administrator.
 export function crearFiltroPedidos(usuario: any, ahora: Date = new Date()): FiltroPedidos {
-  const propias = Util.obtenerSucursalesUsuario(usuario);
-  const soloPropias = !!empresaDe(usuario).usar_sucursales && !Util.esUsuarioAdministrador(usuario);
-  const sucursales = soloPropias ? [...propias] : [D.SELECCION_TODOS, ...propias];
-  const usuarios = soloUsuarioPropio(usuario) ? [{ id: usuario?.id, nombre_usuario: usuario?.nombre_usuario }] : [USUARIO_TODOS];
   const fecha = Util.convertirFechaIso(ahora);
   return {
     id_empresa: usuario?.id_empresa,
-    ids_sucursales_usuario: Util.obtenerIdsSucursales(usuario),
-    sucursales,
-    sucursal: sucursales[0] ?? null,
-    usuarios,
-    usuario: usuarios[0],
+    ...alcanceFiltro(usuario),
     estados_validez: [...ESTADOS_VALIDEZ],
     validez: ESTADOS_VALIDEZ[0],
     estados: [D.SELECCION_TODOS],

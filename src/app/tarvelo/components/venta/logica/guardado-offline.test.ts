@@ -10,7 +10,7 @@ import {
   type OpcionesGuardadoOffline,
 } from './guardado-offline';
 import { ColaVentasService } from '../../../../services/offline/cola-ventas.service';
-import type { AlmacenOffline } from '../../../../services/offline/almacen-offline';
+import { AlmacenFalso } from '../../../../../testing/almacen-falso';
 
 type Campos = Record<string, any>;
 
@@ -21,31 +21,15 @@ const VIG = { id: 31, nombre: 'VIGENTE', nombre_corto: 'ESTVENTVIG' };
 const ESTADOS = [SAN, VIG];
 const AHORA = 1709650800123;
 
-// The device store in memory: values go in and come out as copies, as the real one does.
-// `fallar` names the operations ("get:clave" or "set:clave") that reject.
-class AlmacenFalso implements AlmacenOffline {
-  datos = new Map<string, any>();
-  escrituras: string[] = [];
-  fallar = new Set<string>();
-
+// The in-memory device store, answering without a pause.
+class AlmacenInmediato extends AlmacenFalso {
   constructor(inicial: Campos = {}) {
-    for (const [clave, valor] of Object.entries(inicial)) this.datos.set(clave, structuredClone(valor));
-  }
-
-  async get(clave: string): Promise<any> {
-    if (this.fallar.has(`get:${clave}`)) throw new Error('lectura fallida');
-    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
-  }
-
-  async set(clave: string, valor: any): Promise<void> {
-    if (this.fallar.has(`set:${clave}`)) throw new Error('escritura fallida');
-    this.escrituras.push(clave);
-    this.datos.set(clave, structuredClone(valor));
+    super(inicial, 0);
   }
 }
 
 // The sale entry's offline save over the sales queue's owner on that store.
-const guardarVentaOffline = (almacen: AlmacenFalso, v: Venta, opciones?: OpcionesGuardadoOffline) =>
+const guardarVentaOffline = (almacen: AlmacenInmediato, v: Venta, opciones?: OpcionesGuardadoOffline) =>
   guardarEnCola(new ColaVentasService(almacen), v, opciones);
 
 function venta(cambios: Campos = {}): Venta {
@@ -76,7 +60,7 @@ const cuentasIniciales = () => ({
 
 describe('offline sale queue', () => {
   it('numbers the sales from 1 and keeps the earlier queued sales', async () => {
-    const almacen = new AlmacenFalso();
+    const almacen = new AlmacenInmediato();
     await guardarVentaOffline(almacen, venta(), { estados: ESTADOS, ahora: AHORA });
     await guardarVentaOffline(almacen, venta({ total: 30 }), { estados: ESTADOS, ahora: AHORA + 1 });
     expect(almacen.datos.get('subida_ventas').map((v: Venta) => [v.factura, v.total])).toEqual([[1, 100], [2, 30]]);
@@ -87,7 +71,7 @@ describe('offline sale queue', () => {
     ['a stored counter', 7, 7, 8],
     ['a stored 0', 0, 1, 2],
   ])('continues from %s', async (_caso, correlativo, factura, siguiente) => {
-    const almacen = new AlmacenFalso({ correlativo_venta: correlativo, subida_ventas: [{ factura: 3 }] });
+    const almacen = new AlmacenInmediato({ correlativo_venta: correlativo, subida_ventas: [{ factura: 3 }] });
     const registrada = await guardarVentaOffline(almacen, venta(), { ahora: AHORA });
     expect(registrada.factura).toBe(factura);
     expect(almacen.datos.get('correlativo_venta')).toBe(siguiente);
@@ -95,7 +79,7 @@ describe('offline sale queue', () => {
   });
 
   it('gives the sale an MD5 local id of the clock as the device writes it', async () => {
-    const registrada = await guardarVentaOffline(new AlmacenFalso(), venta(), { ahora: AHORA });
+    const registrada = await guardarVentaOffline(new AlmacenInmediato(), venta(), { ahora: AHORA });
     expect(registrada._id).toBe(Md5.hashStr(AHORA.toLocaleString()));
     expect(registrada._id).toMatch(/^[0-9a-f]{32}$/);
     expect(registrada.id).toBeNull();
@@ -107,7 +91,7 @@ describe('offline sale queue', () => {
     ['credit, amount typed as text', credito('30.5'), { a_cuenta: 30.5, saldo: 69.5, estado: VIG }],
     ['credit paid in full', credito(100), { a_cuenta: 100, saldo: 0, estado: SAN }],
   ])('settles the payment terms before queueing: %s', async (_caso, cambios, esperado) => {
-    const almacen = new AlmacenFalso();
+    const almacen = new AlmacenInmediato();
     await guardarVentaOffline(almacen, venta(cambios), { estados: ESTADOS, ahora: AHORA });
     const [encolada] = almacen.datos.get('subida_ventas');
     expect(encolada).toMatchObject({ ...esperado, fecha: '2024-03-05T10:00:00.000', activa: true });
@@ -117,12 +101,12 @@ describe('offline sale queue', () => {
   it('leaves the dialog\'s sale untouched', async () => {
     const original = venta(credito('30'));
     const copia = structuredClone(original);
-    await guardarVentaOffline(new AlmacenFalso(), original, { estados: ESTADOS, ahora: AHORA });
+    await guardarVentaOffline(new AlmacenInmediato(), original, { estados: ESTADOS, ahora: AHORA });
     expect(original).toEqual(copia);
   });
 
   it('adds a credit sale to the customer\'s stored account and open sales', async () => {
-    const almacen = new AlmacenFalso(cuentasIniciales());
+    const almacen = new AlmacenInmediato(cuentasIniciales());
     const registrada = await guardarVentaOffline(almacen, venta(credito(30)), { estados: ESTADOS, ahora: AHORA });
     expect(almacen.datos.get('cuentas_clientes')).toEqual([
       cuentasIniciales().cuentas_clientes[0],
@@ -138,7 +122,7 @@ describe('offline sale queue', () => {
     ['a credit sale of a customer without account', { ...credito(30), cliente: { id: 55, razon_social: 'NUEVO', nit: 9 } }, cuentasIniciales()],
     ['a credit sale with no accounts stored', credito(30), {}],
   ])('leaves the accounts alone for %s, and still queues it', async (_caso, cambios, inicial) => {
-    const almacen = new AlmacenFalso(inicial);
+    const almacen = new AlmacenInmediato(inicial);
     await guardarVentaOffline(almacen, venta(cambios), { ahora: AHORA });
     expect(almacen.escrituras).toEqual(['correlativo_venta', 'subida_ventas']);
     expect(almacen.datos.get('cuentas_clientes') ?? null).toEqual(inicial['cuentas_clientes'] ?? null);
@@ -147,7 +131,7 @@ describe('offline sale queue', () => {
   it.each(['subida_ventas', 'correlativo_venta', 'cuentas_clientes', 'cuentas_detalle_clientes'])(
     'a failed read of %s writes nothing and rejects',
     async (clave) => {
-      const almacen = new AlmacenFalso({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
+      const almacen = new AlmacenInmediato({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
       almacen.fallar.add(`get:${clave}`);
       const guardado = guardarVentaOffline(almacen, venta(credito(30)), { ahora: AHORA });
       await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: MENSAJE_ERROR_LECTURA_VENTA });
@@ -157,7 +141,7 @@ describe('offline sale queue', () => {
   );
 
   it('refuses to write a list over a queue it cannot read as a list', async () => {
-    const almacen = new AlmacenFalso({ subida_ventas: { corrupta: true } });
+    const almacen = new AlmacenInmediato({ subida_ventas: { corrupta: true } });
     await expect(guardarVentaOffline(almacen, venta(), { ahora: AHORA })).rejects.toThrow(MENSAJE_ERROR_LECTURA_VENTA);
     expect(almacen.escrituras).toEqual([]);
   });
@@ -168,7 +152,7 @@ describe('offline sale queue', () => {
     ['cuentas_detalle_clientes', ['correlativo_venta', 'cuentas_clientes']],
     ['subida_ventas', ['correlativo_venta', 'cuentas_clientes', 'cuentas_detalle_clientes']],
   ])('a failed write of %s rejects, stops there and queues nothing', async (clave, hechas) => {
-    const almacen = new AlmacenFalso({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
+    const almacen = new AlmacenInmediato({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
     almacen.fallar.add(`set:${clave}`);
     const guardado = guardarVentaOffline(almacen, venta(credito(30)), { ahora: AHORA });
     await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: MENSAJE_ERROR_ESCRITURA_VENTA });
@@ -177,7 +161,7 @@ describe('offline sale queue', () => {
   });
 
   it('writes the queue last', async () => {
-    const almacen = new AlmacenFalso(cuentasIniciales());
+    const almacen = new AlmacenInmediato(cuentasIniciales());
     await guardarVentaOffline(almacen, venta(credito(30)), { ahora: AHORA });
     expect(almacen.escrituras).toEqual(['correlativo_venta', 'cuentas_clientes', 'cuentas_detalle_clientes', 'subida_ventas']);
   });
@@ -198,7 +182,7 @@ describe('payment terms of a sale being saved', () => {
 describe('one save at a time', () => {
   it('ignores a second tap while a save runs, and allows the next one after it ends', async () => {
     const guardado = new GuardadoUnico();
-    const almacen = new AlmacenFalso();
+    const almacen = new AlmacenInmediato();
     const guardar = () => guardado.ejecutar(() => guardarVentaOffline(almacen, venta(), { ahora: AHORA }));
     const [primera, segunda] = await Promise.all([guardar(), guardar()]);
     expect(primera?.factura).toBe(1);

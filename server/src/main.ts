@@ -1,5 +1,9 @@
 import { buildApp } from './app';
 
+// The seed's days and hours are La Paz wall-clock times, whatever the machine's zone (TZ may
+// still name another one).
+process.env.TZ = process.env.TZ || 'America/La_Paz';
+
 const puerto = Number(process.env.PORT ?? 3000);
 const app = buildApp({ logger: process.env.LOG === '1' });
 

@@ -9,6 +9,7 @@ import { Clase, GeneralService, Tipo } from '../base/services/general.service';
 import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
 import type { Usuario } from './sesion';
+import { mismoRegistro } from '../utils/comparar';
 
 export interface DatosConfirmacion {
   entidad?: any;
@@ -62,7 +63,7 @@ export abstract class BaseComponent extends Paginator {
   }
 
   compararObjectos(c1: any, c2: any): boolean {
-    return c1 && c2 ? c1.id === c2.id : c1 === c2;
+    return mismoRegistro(c1, c2);
   }
 
   obtenerTextoEmpresa(nombre_corto: string): string | undefined {

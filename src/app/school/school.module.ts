@@ -15,6 +15,7 @@ import { MisPagosComponent } from './components/mis-pagos/mis-pagos.component';
 import { EstudiantesComponent } from './components/estudiantes/estudiantes.component';
 import { KardexEconomicoEstudianteComponent } from './components/kardex-economico-estudiante/kardex-economico-estudiante.component';
 import { TarjetasConceptosPagoComponent } from './components/tarjetas-conceptos-pago/tarjetas-conceptos-pago.component';
+import { SeleccionGestionEstudianteComponent } from './components/seleccion-gestion-estudiante/seleccion-gestion-estudiante.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -34,7 +35,7 @@ const PANTALLAS = [
 
 // School portal feature module, loaded with the root module.
 @NgModule({
-  declarations: [...PANTALLAS, TarjetasConceptosPagoComponent],
+  declarations: [...PANTALLAS, TarjetasConceptosPagoComponent, SeleccionGestionEstudianteComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, SchoolRoutingModule],
   exports: [...PANTALLAS],
 })

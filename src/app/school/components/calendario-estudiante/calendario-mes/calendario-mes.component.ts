@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { CalendarEvent } from 'angular-calendar';
 import type { ModoCalendario } from '../logica/meses';
 import type { EntradaPersona } from '../logica/personas';
+import { mismoRegistro } from '../../../../utils/comparar';
 import type { FiltroCalendario, VistaCalendario } from '../calendario-estudiante';
 
 // The upper part of a monthly student screen: the student select (not for a student), the
@@ -32,9 +33,7 @@ export class CalendarioMesComponent {
   readonly minutoFin = 59;
   readonly segmentosHora = 2;
 
-  compararPersonas(a: EntradaPersona | null, b: EntradaPersona | null): boolean {
-    return a && b ? a.id === b.id : a === b;
-  }
+  readonly compararPersonas = mismoRegistro;
 
   elegirModo(valor: unknown): void {
     if (valor === 'month' || valor === 'week' || valor === 'day') this.modoCambiado.emit(valor);

@@ -15,6 +15,7 @@ import { PedidosComponent } from './components/pedidos/pedidos.component';
 import { PedidoComponent } from './components/pedido/pedido.component';
 import { ClientesComponent } from './components/clientes/clientes.component';
 import { ProductosComponent } from './components/productos/productos.component';
+import { RangoFechasComponent } from './components/rango-fechas/rango-fechas.component';
 
 // The Ionic components that this module's templates use.
 const IONIC = [
@@ -38,6 +39,7 @@ const IONIC = [
     PedidoComponent,
     ClientesComponent,
     ProductosComponent,
+    RangoFechasComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC, BaseModule, TarveloRoutingModule],
   exports: [PedidosComponent, VentasComponent, VistaVentaComponent],

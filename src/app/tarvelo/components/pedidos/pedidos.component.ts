@@ -43,8 +43,6 @@ export class PedidosComponent extends BaseComponent implements OnInit {
   usar_clientes_contactos = false;
   usar_pedidos_restaurante = false;
   desplazando = false;
-  selector_abierto = false;
-  fecha_editada: 'inicio' | 'fin' = 'inicio';
   private inicio: Promise<void> = Promise.resolve();
 
   private pedidosService = inject(PedidosService);
@@ -87,11 +85,6 @@ export class PedidosComponent extends BaseComponent implements OnInit {
 
   get puedeBuscar(): boolean {
     return puedeBuscarPedidos(this.filter);
-  }
-
-  abrirFecha(cual: 'inicio' | 'fin'): void {
-    this.fecha_editada = cual;
-    this.selector_abierto = true;
   }
 
   override getItems(): void {

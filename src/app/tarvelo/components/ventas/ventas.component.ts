@@ -53,9 +53,6 @@ export class VentasComponent extends BaseComponent implements OnInit {
   en_linea = false;
   usar_clientes_contactos = false;
   desplazando = false;
-  // The date picker, built only while open: a mounted calendar slows the screen's opening.
-  selector_abierto = false;
-  fecha_editada: 'inicio' | 'fin' = 'inicio';
   private inicio: Promise<void> = Promise.resolve();
   // Offline, the first search takes the queue as last read in the app (the home screen reads it
   // for its counters), or as read while the screen opens; later searches read it again.
@@ -100,11 +97,6 @@ export class VentasComponent extends BaseComponent implements OnInit {
     await this.obtenerCanales();
     if (usaDespachos(empresa)) this.obtenerTiposDespachos();
     this.refrescar();
-  }
-
-  abrirFecha(cual: 'inicio' | 'fin'): void {
-    this.fecha_editada = cual;
-    this.selector_abierto = true;
   }
 
   override getItems(): void {

@@ -1,6 +1,7 @@
 // The stand-in business server: REST under /tarvelo/, public files at the root.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { instalarAlcance } from './alcance';
 import { rutasArchivos } from './archivos';
 import { exigirSesion } from './auth';
 import type { Datos } from './datos';
@@ -59,6 +60,7 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
   app.register(
     async (rest) => {
       rest.addHook('onRequest', exigirSesion);
+      instalarAlcance(rest);
       await rest.register(rutasUsuarios);
       await rest.register(rutasConfiguracionPagina);
       await rest.register(rutasGeneral);

@@ -197,14 +197,14 @@ describe('student and tutor calls', () => {
   });
 
   it("answers only the student's instalments of the chosen year", async () => {
-    const estudiante = await entrar('estudiante');
-    const r = await llamar(estudiante, 'POST', 'conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 7 });
+    const tutor = await entrar('tutor');
+    const r = await llamar(tutor, 'POST', 'conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 7 });
     const conceptos = r.json();
     expect(conceptos.map((c: any) => c.concepto.nombre)).toEqual([`MATRÍCULA ${ANIO}`, `PENSIONES ${ANIO}`]);
     expect(conceptos.flatMap((c: any) => c.conceptos_pagos_estudiante).every((c: any) => c.id_estudiante === 2)).toBe(true);
     expect(conceptos[1].descripcion.clases[0]).toEqual(expect.objectContaining({ nombre_corto: '1', nombre: 'FEBRERO' }));
     expect(conceptos[1].conceptos_pagos_estudiante[0]).toEqual(expect.objectContaining({ descuento: 45, observacion: 'Descuento por hermano' }));
-    expect((await llamar(estudiante, 'POST', 'conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 8 })).statusCode).toBe(404);
+    expect((await llamar(tutor, 'POST', 'conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 8 })).statusCode).toBe(404);
   });
 });
 

@@ -61,11 +61,11 @@ describe('computer list', () => {
     expect(respuesta.statusCode).toBe(estado);
   });
 
-  it("keeps another company's user out of the company's devices", async () => {
+  it("keeps another company's user, who has no computer rights, out of the company's devices", async () => {
     const ventas = await ingresar(app, SEMILLA.ventas);
     expect((await lista(0, '0', ventas)).json()).toEqual({ computadoras: [] });
-    expect((await pedir(app, ventas, 'DELETE', '/tarvelo/computadoras/1')).statusCode).toBe(404);
-    expect((await pedir(app, ventas, 'PUT', '/tarvelo/unidades-educativas/1', { nombre: 'X' })).statusCode).toBe(404);
+    expect((await pedir(app, ventas, 'DELETE', '/tarvelo/computadoras/1')).statusCode).toBe(403);
+    expect((await pedir(app, ventas, 'PUT', '/tarvelo/unidades-educativas/1', { nombre: 'X' })).statusCode).toBe(403);
     expect(await computadoras(0)).toHaveLength(40);
   });
 });

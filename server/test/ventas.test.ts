@@ -103,12 +103,12 @@ describe('sales list', () => {
     expect(await listar(ventas, rutaVentas({ sucursales: '' }))).toEqual([]);
   });
 
-  it("gives a seller only the branch assigned, and refuses the others' as if they did not exist", async () => {
+  it("gives a seller only the branch assigned, refuses the company's others and another company's as if they did not exist", async () => {
     const vendedor = await ingresar(app, SEMILLA.vendedor);
     expect(ids(await listar(vendedor, rutaVentas({ sucursales: '2' })))).toEqual([1006, 1007, 1008, 1009, 1010]);
-    for (const [sesion, sucursales] of [[vendedor, '1,2'], [vendedor, '1'], [ventas, '1,3'], [ventas, '5']] as const) {
+    for (const [sesion, sucursales, estado] of [[vendedor, '1,2', 403], [vendedor, '1', 403], [ventas, '1,3', 404], [ventas, '5', 404]] as const) {
       const respuesta = await llamar(app, sesion, 'GET', rutaVentas({ sucursales }));
-      expect(respuesta.statusCode, sucursales).toBe(404);
+      expect(respuesta.statusCode, sucursales).toBe(estado);
       expect(respuesta.json()).toEqual({ mensaje: expect.any(String) });
     }
   });

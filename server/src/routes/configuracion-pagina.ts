@@ -4,12 +4,15 @@ import { assertCompany, assertOwnUser } from '../auth';
 import { ErrorHttp, idDeRuta } from '../errores';
 import type { ConfiguracionPagina } from '../estado';
 
-const clave = (id_empresa: number, id_aplicacion: number, id_usuario: number | null) =>
+export const clave = (id_empresa: number, id_aplicacion: number, id_usuario: number | null) =>
   `${id_empresa}/${id_aplicacion}/${id_usuario ?? 0}`;
 
-/** 0, null or absent name the company-wide copy; any other id must be the session's own user. */
+/** 0, null or absent name the company-wide copy. */
+export const esCopiaEmpresa = (id_usuario: unknown) => id_usuario === null || id_usuario === undefined || Number(id_usuario) === 0;
+
+/** Any other id must be the session's own user. */
 function usuarioDeCopia(req: FastifyRequest, id_usuario: unknown): number | null {
-  if (id_usuario === null || id_usuario === undefined || Number(id_usuario) === 0) return null;
+  if (esCopiaEmpresa(id_usuario)) return null;
   return assertOwnUser(req, id_usuario);
 }
 

@@ -1,5 +1,6 @@
 // Orders: the list of a date range, one order, the branch's stock held by open orders, and combos.
 import type { FastifyInstance } from 'fastify';
+import { sucursalesAsignadas } from '../alcance';
 import { assertCompany } from '../auth';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../errores';
 import { enRango, rangoDias } from './comercio/fechas';
@@ -33,6 +34,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
     const p = req.params;
     const id_empresa = assertCompany(req, p.id_empresa);
     const sucursal = filtroPropio(req, p.sucursal, sucursalPropia)?.id ?? null;
+    const sucursales = sucursal ? [sucursal] : sucursalesAsignadas(req);
     const rango = rangoDias(p.inicio, p.fin);
     const validez = VALIDEZ[p.validez];
     if (!validez) throw new ErrorHttp(400, 'Valor no válido');
@@ -45,7 +47,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
     const pedidos = datos().comercio.pedidos.filter(
       (x) =>
         x.id_empresa === id_empresa &&
-        (!sucursal || x.id_sucursal === sucursal) &&
+        sucursales.includes(x.id_sucursal) &&
         enRango(x.tiempo_ingreso, rango) &&
         validez(x) &&
         (!usuario || x.usuario.id === usuario) &&

@@ -87,6 +87,40 @@ test.describe('online, signed in as "ventas"', () => {
   });
 });
 
+test.describe('online, signed in as "vendedor1", who has one branch and no right to change the list settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await registrarVentanas(page);
+    await iniciarSesionEnLinea(page, 'vendedor1', 'vendedor123');
+  });
+
+  test("lists, prints and annuls his branch's sales, and opening the list again keeps him signed in", async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const ventas = new PaginaVentas(page);
+    await ventas.abrir();
+    const lista: any[] = (await (await ventas.buscarEnLinea()).json()).ventas;
+    expect(lista.length, 'ventas de hoy de su sucursal').toBeGreaterThan(0);
+    expect(new Set(lista.map((v) => v.sucursal.id))).toEqual(new Set([2]));
+    await ventas.mostrarTarjetas(lista.length);
+
+    const indice = lista.findIndex((v) => v.activa === true);
+    const acciones = new AccionesTarjetaVenta(page, ventas);
+    const ventana = await acciones.imprimir(indice);
+    expect(await textoPdf(await bytesDeDireccion(page, ventana.url()))).toContain(`Nº ${lista[indice].factura}`);
+    await acciones.anular(indice, 0);
+    await expect(toast(page, 'Venta anulada satisfactoriamente!')).toBeVisible();
+    await expect.poll(() => acciones.estaAnulada(indice)).toBe(true);
+
+    // The screen saves its page settings again, unchanged, each time it opens.
+    const guardado = page.waitForResponse((r) => /\/tarvelo\/columnnas-aplicacion\/aplicacion\/8$/.test(r.url()));
+    await page.goto('/inicio');
+    await ventas.abrir();
+    expect((await guardado).status()).toBe(200);
+    await ventas.buscarEnLinea();
+    await expect.poll(() => acciones.estaAnulada(indice)).toBe(true);
+    await expect(page).toHaveURL(/\/velk\/ventas$/);
+  });
+});
+
 test.describe('offline, with the demo package', () => {
   // Today in the browser's zone, as local text without zone.
   const hoy = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/La_Paz' }).format(new Date());

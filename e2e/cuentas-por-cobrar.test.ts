@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect } from './helpers/fixtures';
 import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
-import { PaginaCuentasPorCobrar } from './helpers/pagina-cuentas-por-cobrar';
+import { PaginaCuentasPorCobrar, RUTA_REPORTE_CUENTAS } from './helpers/pagina-cuentas-por-cobrar';
+import { hacerFallar } from './helpers/servidor-prueba';
 import { leerDelDispositivo } from './helpers/dispositivo';
 import { paqueteDemo } from './helpers/paquete';
 import { montoBs } from './helpers/sesion-comercio';
@@ -43,6 +44,27 @@ test.describe('online, signed in as "ventas"', () => {
     expect(codigosDe(encontradas)).toContain(buscado.codigo);
     await expect(cuentas.tarjetas).toHaveCount(encontradas.clientes.length);
     expect(await cuentas.codigos()).toEqual(codigosDe(encontradas));
+  });
+
+  test('the cards offer no detail or print button; a failed page says so and the next scroll asks it again', async ({ page, request, permitirErrores }) => {
+    permitirErrores(/status of 500/);
+    const cuentas = new PaginaCuentasPorCobrar(page);
+    const primera = await (await cuentas.abrir(true))!.json();
+    await expect(cuentas.tarjetas).toHaveCount(10);
+    await expect(cuentas.botonesTarjetas()).toHaveCount(0);
+
+    await hacerFallar(request, { metodo: 'GET', ruta: RUTA_REPORTE_CUENTAS, modo: 'responder', estado: 500, cuerpo: '{}', veces: 1 });
+    const fallida = await cuentas.siguientePagina();
+    expect([fallida.status(), fallida.url()]).toEqual([500, expect.stringContaining('/pagina/2/')]);
+    await expect(toast(page, 'No se pudo obtener la lista de cuentas por cobrar!')).toBeVisible();
+    await expect(cuentas.tarjetas).toHaveCount(10);
+
+    const otra = await cuentas.siguientePagina();
+    expect(otra.url()).toContain('/pagina/2/');
+    const segunda = await otra.json();
+    await expect(cuentas.tarjetas).toHaveCount(10 + segunda.clientes.length);
+    expect(await cuentas.codigos()).toEqual([...codigosDe(primera), ...codigosDe(segunda)]);
+    await expect(cuentas.tarjetas.nth(10).locator('.numero-cuenta')).toHaveText('Nº : 11');
   });
 });
 

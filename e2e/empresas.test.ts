@@ -1,5 +1,7 @@
 import { test, expect } from './helpers/fixtures';
-import { PaginaEmpresas } from './helpers/pagina-empresas';
+import { PaginaEmpresas, RUTA_LISTA_EMPRESAS } from './helpers/pagina-empresas';
+import { toast } from './helpers/pagina-login';
+import { hacerFallar } from './helpers/servidor-prueba';
 import { API, iniciarSesionEnLinea, pedirJson, sesionDePrueba } from './helpers/sesion-comercio';
 
 test('signed in as "ventas", the company list shows the companies with the branches of each', async ({ page, request, permitirErrores }) => {
@@ -22,4 +24,14 @@ test('signed in as "ventas", the company list shows the companies with the branc
   expect(await empresas.leer()).toEqual(
     listado.empresas.map((e: any) => ({ titulo: `Código: ${e.codigo}`, nombre: e.nombre, sucursales: sucursales.map((s) => s.nombre) })),
   );
+});
+
+test('a company list that cannot be read says so and leaves no overlay', async ({ page, request, permitirErrores }) => {
+  permitirErrores(/status of 500/);
+  await iniciarSesionEnLinea(page, 'ventas', 'ventas123');
+  await hacerFallar(request, { metodo: 'GET', ruta: RUTA_LISTA_EMPRESAS, modo: 'responder', estado: 500, cuerpo: '{}' });
+  const empresas = new PaginaEmpresas(page);
+  await empresas.abrir();
+  await expect(toast(page, 'No se pudo obtener la lista de empresas!')).toBeVisible();
+  await expect(empresas.tarjetas).toHaveCount(0);
 });

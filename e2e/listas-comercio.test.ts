@@ -1,5 +1,7 @@
 import { test, expect } from './helpers/fixtures';
-import { PaginaListaComercio } from './helpers/pagina-lista-comercio';
+import { PaginaListaComercio, RUTA_PAGINA_CLIENTES } from './helpers/pagina-lista-comercio';
+import { toast } from './helpers/pagina-login';
+import { hacerFallar } from './helpers/servidor-prueba';
 import { bloquearServidor, iniciarSesionEnLinea, iniciarSesionOffline } from './helpers/sesion-comercio';
 
 const pedidaDeLista = (url: string, cual: string) => new RegExp(`/tarvelo/${cual}/empresa/1/.*pagina/`).test(url);
@@ -35,6 +37,40 @@ test.describe('online, signed in as "ventas"', () => {
     await lista.desplazarAlFinal();
     await page.waitForTimeout(300);
     expect(urls).toHaveLength(3);
+  });
+
+  test('the customer list asks a failed page again and adds the pages in order, one on its way at a time', async ({ page, request, permitirErrores }) => {
+    permitirErrores(/status of 500/);
+    const paginas: string[] = [];
+    page.on('request', (r) => pedidaDeLista(r.url(), 'cliente') && paginas.push(r.url().match(/\/pagina\/(\d+)\//)![1]));
+    const lista = new PaginaListaComercio(page, 'clientes');
+    await lista.abrir();
+    await expect(lista.tarjetas).toHaveCount(10);
+
+    await hacerFallar(request, { metodo: 'GET', ruta: RUTA_PAGINA_CLIENTES, modo: 'responder', estado: 500, cuerpo: '{}', veces: 1 });
+    await lista.desplazarAlFinal();
+    await expect(toast(page, 'No se pudo obtener la lista de clientes!')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(lista.tarjetas).toHaveCount(10);
+
+    // Page 2 again, held back while the list is scrolled once more: nothing else is asked.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((listo) => (soltar = listo));
+    await page.route(/\/tarvelo\/cliente\/empresa\/.*\/pagina\/2\//, async (ruta) => {
+      await retenida;
+      await ruta.continue();
+    });
+    await lista.desplazarAlFinal();
+    await expect.poll(() => paginas).toEqual(['1', '2', '2']);
+    await lista.desplazarAlFinal();
+    await page.waitForTimeout(300);
+    expect(paginas).toEqual(['1', '2', '2']);
+    soltar();
+    await expect(lista.tarjetas).toHaveCount(20);
+    expect(await lista.posiciones()).toEqual(Array.from({ length: 20 }, (_, i) => `Nº : ${i + 1}`));
+    await lista.desplazarAlFinal();
+    await expect(lista.tarjetas).toHaveCount(30);
+    expect(paginas).toEqual(['1', '2', '2', '3']);
   });
 
   test('the product list pages and searches online, with prices as the records hold them', async ({ page, permitirErrores }) => {

@@ -102,4 +102,28 @@ test.describe('orders, signed in as "ventas"', () => {
     await recarga;
     await expect(pedidos.tarjetas).toHaveCount(4);
   });
+
+  test('a customer picked while the order entry opens stays its customer', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    // The default customer's lookup is held back until the user has picked one.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((listo) => (soltar = listo));
+    await page.route(/\/tarvelo\/clientes\/empresa\/1\/sucursal\/.*\/texto_busqueda\/SIN%20NOMBRE$/, async (ruta) => {
+      await retenida;
+      await ruta.continue();
+    });
+    const pedidos = new PaginaPedidos(page);
+    await pedidos.abrir();
+    const pedida = page.waitForRequest(/texto_busqueda\/SIN%20NOMBRE$/);
+    await pedidos.botonNuevo.click();
+    await pedida;
+    const dialogo = new DialogoPedido(page);
+    await dialogo.elegirCliente('fogon', 'RESTAURANTE EL FOGÓN');
+    await expect(dialogo.clienteElegido).toHaveText('RESTAURANTE EL FOGÓN');
+    const respuesta = page.waitForResponse(/texto_busqueda\/SIN%20NOMBRE$/);
+    soltar();
+    await respuesta;
+    await page.waitForTimeout(300);
+    await expect(dialogo.clienteElegido).toHaveText('RESTAURANTE EL FOGÓN');
+  });
 });

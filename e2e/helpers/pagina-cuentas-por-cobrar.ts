@@ -44,10 +44,15 @@ export class PaginaCuentasPorCobrar {
     return r;
   }
 
-  // Scrolls to the end of the list and hands back the next page's answer.
+  // Scrolls to the end of the list and hands back the next page's answer. The list first
+  // moves up a little, so the scroll also reaches the end again when nothing was added.
   async siguientePagina(): Promise<Response> {
     const respuesta = this.page.waitForResponse(esReporte);
-    await this.pantalla.locator('ion-content').evaluate((contenido: any) => contenido.scrollToBottom(0));
+    await this.pantalla.locator('ion-content').evaluate(async (contenido: any) => {
+      await contenido.scrollByPoint(0, -300, 0);
+      await new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo)));
+      await contenido.scrollToBottom(0);
+    });
     const r = await respuesta;
     await this.esperarSinOverlay();
     return r;
@@ -64,6 +69,11 @@ export class PaginaCuentasPorCobrar {
 
   async saldo(codigo: string): Promise<string> {
     return ((await this.tarjeta(codigo).locator('.saldo-cliente').textContent()) ?? '').trim();
+  }
+
+  // The detail and print buttons of every card.
+  botonesTarjetas(): Locator {
+    return this.tarjetas.locator('.ver-cuenta, .imprimir-cuenta');
   }
 
   async abrirDetalle(codigo: string): Promise<void> {
@@ -97,5 +107,9 @@ export class PaginaCuentasPorCobrar {
     await this.tarjeta(codigo).locator('.imprimir-cuenta').click();
   }
 }
+
+// The report as the stand-in registers it, for its test switch.
+export const RUTA_REPORTE_CUENTAS =
+  '/tarvelo/reportes/estado-cuentas-clientes/:id_empresa/sucursal/:sucursal/usuario/:usuario/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/cuentas-liquidadas/:liquidadas/identificacion/:identificacion/columna/:columna/direccion/:direccion/nombre-contacto-cliente/:contacto';
 
 const esReporte = (r: Response) => /\/tarvelo\/reportes\/estado-cuentas-clientes\//.test(r.url()) && r.request().method() === 'GET';

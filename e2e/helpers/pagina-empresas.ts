@@ -6,6 +6,10 @@ export interface TarjetaEmpresaVista {
   sucursales: string[];
 }
 
+// The list request as the stand-in registers it, for its test switch.
+export const RUTA_LISTA_EMPRESAS =
+  '/tarvelo/empresas/empresa/:id_empresa/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion/rubro/:rubro/plan/:plan';
+
 // The company list, driven through what its user sees.
 export class PaginaEmpresas {
   readonly pantalla: Locator;

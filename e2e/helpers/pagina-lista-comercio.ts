@@ -1,5 +1,9 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+// The customer list's page request as the stand-in registers it, for its test switch.
+export const RUTA_PAGINA_CLIENTES =
+  '/tarvelo/cliente/empresa/:id_empresa/sucursal/:sucursal/usuario/:usuario/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion/categoria/:categoria';
+
 // The customer or the product list, driven through what its user sees.
 export class PaginaListaComercio {
   readonly pantalla: Locator;
@@ -36,8 +40,17 @@ export class PaginaListaComercio {
     return (await this.tarjetas.locator('.nombre').allTextContents()).map((t) => t.replace(/^\s*:\s*/, '').trim());
   }
 
-  // Scrolls to the end of the list, which asks the infinite scroll for more.
+  // Scrolls to the end of the list, which asks the infinite scroll for more. The list first
+  // moves up a little, so the scroll also reaches the end again when nothing was added.
   async desplazarAlFinal(): Promise<void> {
-    await this.pantalla.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+    await this.pantalla.locator('ion-content').evaluate(async (c: any) => {
+      await c.scrollByPoint(0, -300, 0);
+      await new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo)));
+      await c.scrollToBottom(0);
+    });
+  }
+
+  async posiciones(): Promise<string[]> {
+    return (await this.tarjetas.locator('.posicion').allTextContents()).map((t) => t.trim());
   }
 }

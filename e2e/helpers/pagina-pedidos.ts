@@ -82,6 +82,12 @@ export class DialogoPedido {
     return this.dialogo.locator('.panel-productos ion-card.producto-panel');
   }
 
+  // Types into the customer search and picks the found customer of that name.
+  async elegirCliente(texto: string, nombre: string): Promise<void> {
+    await this.dialogo.locator('ion-searchbar.buscar-cliente input').fill(texto);
+    await this.dialogo.locator('ion-button.cliente-encontrado', { hasText: nombre }).click();
+  }
+
   async cancelar(): Promise<void> {
     await this.dialogo.locator('ion-button.cancelar').click();
     await expect(this.dialogo).toHaveCount(0);

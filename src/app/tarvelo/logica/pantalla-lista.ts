@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { BaseComponent } from '../../models/base-component';
 import { Paginator } from '../../models/paginator';
+import { PaginasEnLinea } from '../../models/paginas-en-linea';
 import { BusquedaLista, TextosBusqueda, paginaSolicitada } from './busqueda-lista';
 
 // Offline, the cards of a long stored list are drawn this many at a time as the list scrolls.
@@ -13,7 +14,8 @@ export interface PaginaRespuesta<T> {
 
 // The shared behaviour of the customer and product lists: online, pages of the business server
 // for the last submitted search; offline, the stored list filtered on the device. An answer
-// that arrives after a newer search has begun is dropped.
+// that arrives after a newer search has begun is dropped; online, one page is on its way at a
+// time and a failed page is asked again by the next scroll.
 @Directive()
 export abstract class PantallaListaComercio<T> extends BaseComponent implements OnInit {
   registros: T[] = [];
@@ -25,6 +27,7 @@ export abstract class PantallaListaComercio<T> extends BaseComponent implements 
   filtro_listo = false;
   readonly busqueda = new BusquedaLista();
   private pendientes = 0;
+  private readonly paginas = new PaginasEnLinea();
   protected cdr = inject(ChangeDetectorRef);
 
   protected abstract readonly columnaOrden: string;
@@ -100,17 +103,19 @@ export abstract class PantallaListaComercio<T> extends BaseComponent implements 
     }
   }
 
-  private async cargarEnLinea(numero: number): Promise<void> {
-    const respuesta = await this.pedirPagina(paginaSolicitada(this, this.busqueda.enviada));
-    if (!this.busqueda.esVigente(numero)) return;
-    this.setPages(respuesta.paginas);
-    if (this.tieneFiltro()) {
-      this.registros = respuesta.registros;
-      this.scroll_activo = false;
-    } else {
-      this.registros = [...this.registros, ...respuesta.registros];
-      this.scroll_activo = true;
-    }
+  private cargarEnLinea(numero: number): Promise<void> {
+    return this.paginas.cargar(this, () => this.busqueda.esVigente(numero), async () => {
+      const respuesta = await this.pedirPagina(paginaSolicitada(this, this.busqueda.enviada));
+      if (!this.busqueda.esVigente(numero)) return;
+      this.setPages(respuesta.paginas);
+      if (this.tieneFiltro()) {
+        this.registros = respuesta.registros;
+        this.scroll_activo = false;
+      } else {
+        this.registros = [...this.registros, ...respuesta.registros];
+        this.scroll_activo = true;
+      }
+    });
   }
 
   private async cargarGuardados(numero: number, textos: TextosBusqueda): Promise<void> {
@@ -121,15 +126,12 @@ export abstract class PantallaListaComercio<T> extends BaseComponent implements 
     this.visibles = TARJETAS_POR_PASO;
   }
 
-  // The infinite scroll: online the next page while one may be left (one past the last, too);
-  // offline the next cards of the stored list.
-  cargarInformacion(evento: any): void {
-    if (this.en_linea) {
-      if (this.currentPage <= this.numberOfPages) this.getNextPage();
-    } else {
-      this.visibles += TARJETAS_POR_PASO;
-      this.cdr.markForCheck();
-    }
+  // The infinite scroll: online the next page while one may be left (one past the last, too)
+  // and none is on its way; offline the next cards of the stored list.
+  cargarInformacion(evento: any): Promise<void> | void {
+    if (this.en_linea) return this.paginas.siguiente(this, evento);
+    this.visibles += TARJETAS_POR_PASO;
+    this.cdr.markForCheck();
     evento?.target?.complete?.();
   }
 

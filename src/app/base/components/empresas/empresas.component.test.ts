@@ -95,14 +95,22 @@ describe('EmpresasComponent', () => {
     expect(listas.every((p) => !p.includes('EMP-001'))).toBe(true);
   });
 
-  it('a failed list keeps the earlier one, is not reported and brings the overlay down', async () => {
-    const { pantalla, overlayAbajo, toastController } = crear({ id: 1, id_empresa: 4 }, { lista: true, sucursales: true, clases: true });
+  it('a failed list keeps the earlier one, says so in a danger toast and brings the overlay down', async () => {
+    const fallas = { sucursales: true, clases: true, lista: false };
+    const { pantalla, overlayAbajo, toastController } = crear({ id: 1, id_empresa: 4 }, fallas);
+    (toastController.create as any).mockResolvedValue({ present: async () => undefined });
     await pantalla.ngOnInit();
     await esperarLista(pantalla);
-    expect(pantalla.empresas).toEqual([]);
-    expect(pantalla.sucursales).toEqual([]);
-    expect(pantalla.tipoDepartamentos).toEqual({ clases: [] });
+    expect([pantalla.empresas, pantalla.sucursales, pantalla.tipoDepartamentos]).toEqual([EMPRESAS, [], { clases: [] }]);
+    // the branch and lookup failures leave no message: only the list says so
     expect(toastController.create).not.toHaveBeenCalled();
+
+    fallas.lista = true;
+    await pantalla.cargarEmpresas();
+    expect(pantalla.empresas).toEqual(EMPRESAS);
+    expect((toastController.create as any).mock.calls.map(([t]: any[]) => [t.message, t.color])).toEqual([
+      ['No se pudo obtener la lista de empresas!', 'danger'],
+    ]);
     expect(overlayAbajo()).toBe(true);
   });
 

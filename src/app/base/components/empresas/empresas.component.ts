@@ -39,7 +39,7 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
     void this.cargarEmpresas();
   }
 
-  // A failed list leaves the earlier one in place; the overlay always comes down.
+  // A failed list leaves the earlier one in place and says so; the overlay always comes down.
   async cargarEmpresas(): Promise<void> {
     // The list does not wait for the overlay's animation; only its removal does.
     const mostrando = this.cargador.present().catch(() => undefined);
@@ -49,6 +49,7 @@ export class EmpresasComponent extends BaseComponent implements OnInit {
       this.empresas = Array.isArray(respuesta?.empresas) ? respuesta.empresas : [];
     } catch (error) {
       console.log('No se pudo obtener la lista de empresas', error);
+      this.mostrarMensaje('No se pudo obtener la lista de empresas!', 'danger');
     } finally {
       await mostrando;
       await this.cargador.dismiss();

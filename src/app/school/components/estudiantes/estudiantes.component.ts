@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { BaseComponent } from '../../../models/base-component';
+import { PaginasEnLinea } from '../../../models/paginas-en-linea';
 import { Estudiante } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { ColegioOfflineService } from '../../services/colegio-offline.service';
@@ -32,6 +33,8 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
   en_linea = false;
   // Each search takes a new number; an answer of an earlier one is dropped.
   private vuelta = 0;
+  // Online, one page is on its way at a time and a failed page is asked again by the next scroll.
+  private readonly paginas = new PaginasEnLinea();
 
   private estudiantesService = inject(EstudiantesService);
   private colegioOffline = inject(ColegioOfflineService);
@@ -87,7 +90,7 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
       else await this.listaGuardada();
     } catch (error) {
       console.log('No se pudo obtener la lista de estudiantes', error);
-      this.mostrarMensaje('No se pudo obtener la lista de estudiantes!', 'danger');
+      if (vuelta === this.vuelta) this.mostrarMensaje('No se pudo obtener la lista de estudiantes!', 'danger');
     } finally {
       clearTimeout(espera);
       this.refrescar();
@@ -96,19 +99,22 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
     }
   }
 
-  private async paginaEnLinea(vuelta: number): Promise<void> {
-    const respuesta = await this.estudiantesService.obtenerListaEstudiantesColegioPaginador(this);
-    if (vuelta !== this.vuelta) return;
-    this.setPages(Number(respuesta?.paginas) || 0);
-    const llegados = Array.isArray(respuesta?.estudiantes) ? respuesta.estudiantes : [];
-    if (this.tieneFiltro()) {
-      this.estudiantes = llegados;
-      this.scroll_deshabilitado = true;
-    } else {
-      this.estudiantes = [...this.estudiantes, ...llegados];
-      this.scroll_deshabilitado = false;
-    }
-    this.visibles = this.estudiantes.length;
+  private paginaEnLinea(vuelta: number): Promise<void> {
+    const vigente = () => vuelta === this.vuelta;
+    return this.paginas.cargar(this, vigente, async () => {
+      const respuesta = await this.estudiantesService.obtenerListaEstudiantesColegioPaginador(this);
+      if (!vigente()) return;
+      this.setPages(Number(respuesta?.paginas) || 0);
+      const llegados = Array.isArray(respuesta?.estudiantes) ? respuesta.estudiantes : [];
+      if (this.tieneFiltro()) {
+        this.estudiantes = llegados;
+        this.scroll_deshabilitado = true;
+      } else {
+        this.estudiantes = [...this.estudiantes, ...llegados];
+        this.scroll_deshabilitado = false;
+      }
+      this.visibles = this.estudiantes.length;
+    });
   }
 
   private async listaGuardada(): Promise<void> {
@@ -118,9 +124,9 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
     this.visibles = Math.min(TARJETAS_POR_PASO, this.estudiantes.length);
   }
 
-  cargarInformacion(evento: any): void {
-    if (this.currentPage <= this.numberOfPages) this.getNextPage();
-    evento?.target?.complete?.();
+  // The next page while one may be left and none is on its way.
+  cargarInformacion(evento: any): Promise<void> {
+    return this.paginas.siguiente(this, evento);
   }
 
   mostrarMasTarjetas(evento: any): void {

@@ -81,10 +81,11 @@ describe('ClientesComponent online', () => {
     await vi.waitFor(() => expect(pantalla.clientes).toHaveLength(10));
     expect(pantalla.scrollDesactivado).toBe(false);
     const evento = { target: { complete: vi.fn() } };
-    pantalla.cargarInformacion(evento);
-    expect(evento.target.complete).toHaveBeenCalled();
+    const scroll = pantalla.cargarInformacion(evento);
+    expect(evento.target.complete).toHaveBeenCalledTimes(1);
     pedidas[1].respuesta.resolver(pagina(11, 5, 2));
-    await vi.waitFor(() => expect(pantalla.clientes.map((c) => c.id)).toEqual([...Array(15)].map((_, i) => i + 1)));
+    await scroll;
+    expect(pantalla.clientes.map((c) => c.id)).toEqual([...Array(15)].map((_, i) => i + 1));
     pantalla.cargarInformacion(evento);
     expect(pedidas.map((p) => p.currentPage)).toEqual([1, 2, 3]);
     pedidas[2].respuesta.resolver(pagina(0, 0, 2));
@@ -92,6 +93,34 @@ describe('ClientesComponent online', () => {
     pantalla.cargarInformacion(evento);
     expect(pedidas).toHaveLength(3);
     await vi.waitFor(() => expect(overlays.every((o) => o.cerrado)).toBe(true));
+  });
+
+  it('asks no page while one is on its way, and asks a failed page again with the next scroll', async () => {
+    const { pantalla, pedidas, toasts } = crear(usuario('ADMINISTRADOR'));
+    await pantalla.ngOnInit();
+    pedidas[0].respuesta.resolver(pagina(1, 10, 4));
+    await vi.waitFor(() => expect(pantalla.clientes).toHaveLength(10));
+    const evento = { target: { complete: vi.fn() } };
+
+    const fallida = pantalla.cargarInformacion(evento);
+    pedidas[1].respuesta.promesa.catch(() => undefined);
+    (pedidas[1].respuesta as any).resolver(Promise.reject(new Error('500')));
+    await fallida;
+    await vi.waitFor(() => expect(toasts).toEqual(['No se pudo obtener la lista de clientes!']));
+    expect([pantalla.currentPage, pantalla.scrollDesactivado]).toEqual([1, false]);
+
+    // page 2 again; a second scroll meanwhile asks nothing; the answers come back in order
+    const segunda = pantalla.cargarInformacion(evento);
+    const encima = pantalla.cargarInformacion(evento);
+    expect(pedidas.map((p) => p.currentPage)).toEqual([1, 2, 2]);
+    pedidas[2].respuesta.resolver(pagina(11, 10, 4));
+    await Promise.all([segunda, encima]);
+    const tercera = pantalla.cargarInformacion(evento);
+    pedidas[3].respuesta.resolver(pagina(21, 3, 4));
+    await tercera;
+    expect(pedidas.map((p) => p.currentPage)).toEqual([1, 2, 2, 3]);
+    expect(pantalla.clientes.map((c) => c.id)).toEqual([...Array(23)].map((_, i) => i + 1));
+    expect(toasts).toHaveLength(1);
   });
 
   it('asks with the submitted texts, not the typed ones, and drops an answer overtaken by a newer search', async () => {

@@ -25,8 +25,9 @@ const usuario = (en_linea: boolean) => ({
 // A deferred answer, settled by the test.
 function diferida<T>() {
   let resolver!: (v: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
+  let rechazar!: (e: unknown) => void;
+  const promesa = new Promise<T>((ok, mal) => ((resolver = ok), (rechazar = mal)));
+  return { promesa, resolver, rechazar };
 }
 
 function crear(o: { en_linea: boolean; guardadas?: any[] | null; falla?: boolean }) {
@@ -104,15 +105,42 @@ describe('CuentasPorCobrarComponent online', () => {
     expect(scroll.target.complete).toHaveBeenCalled();
   });
 
-  it('brings the overlay down when the report fails, and keeps the list', async () => {
+  it('says so when the first page fails and brings the overlay down', async () => {
     const { pantalla, pedidas, eventos, toasts } = crear({ en_linea: true });
     const inicio = pantalla.ngOnInit();
     await vi.waitFor(() => expect(pedidas).toHaveLength(1));
-    pedidas[0].respuesta.promesa.catch(() => undefined);
-    (pedidas[0].respuesta as any).resolver(Promise.reject(new Error('red')));
+    pedidas[0].respuesta.rechazar(new Error('red'));
     await inicio;
     expect(eventos.at(-1)).toBe('sin overlay');
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([['No se pudo obtener la lista de cuentas por cobrar!', 'danger']]);
+  });
+
+  it('asks a failed page again with the next scroll, one page on its way at a time', async () => {
+    const { pantalla, pedidas, toasts } = crear({ en_linea: true });
+    const inicio = pantalla.ngOnInit();
+    await vi.waitFor(() => expect(pedidas).toHaveLength(1));
+    pedidas[0].respuesta.resolver({ paginas: 3, clientes: [cuenta(1), cuenta(2)] });
+    await inicio;
+
+    const scroll = { target: { complete: vi.fn() } };
+    const fallida = pantalla.cargarInformacion(scroll);
+    pedidas[1].respuesta.rechazar(new Error('500'));
+    await fallida;
+    await vi.waitFor(() => expect(toasts).toEqual([['No se pudo obtener la lista de cuentas por cobrar!', 'danger']]));
+    expect([pantalla.currentPage, pantalla.paginando, scroll.target.complete.mock.calls.length]).toEqual([1, true, 1]);
+
+    // the retry, and a second scroll while it is on its way, which asks nothing
+    const otra = pantalla.cargarInformacion(scroll);
+    const mientras = pantalla.cargarInformacion(scroll);
+    expect(pedidas.map((p) => p.pagina)).toEqual([1, 2, 2]);
+    pedidas[2].respuesta.resolver({ paginas: 3, clientes: [cuenta(3), cuenta(4)] });
+    await Promise.all([otra, mientras]);
+    const siguiente = pantalla.cargarInformacion(scroll);
+    pedidas[3].respuesta.resolver({ paginas: 3, clientes: [cuenta(5)] });
+    await siguiente;
+    expect(pedidas.map((p) => p.pagina)).toEqual([1, 2, 2, 3]);
+    expect(pantalla.tarjetas.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('the detail and print buttons do nothing', async () => {

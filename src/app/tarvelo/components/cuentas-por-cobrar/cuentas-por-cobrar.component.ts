@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BaseComponent } from '../../../models/base-component';
+import { PaginasEnLinea } from '../../../models/paginas-en-linea';
 import { PdfService, nombreArchivo } from '../../../base/services/pdf.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import { Util } from '../../../utils/util';
@@ -12,6 +13,7 @@ import { crearFiltroCuentas, filtrarCuentas, listaConPagina, nombreCuenta, tiene
 // Offline the whole stored list is at hand: cards are added in steps as the list scrolls.
 const TARJETAS_POR_PASO = 20;
 
+export const MENSAJE_CUENTAS_NO_OBTENIDAS = 'No se pudo obtener la lista de cuentas por cobrar!';
 export const MENSAJE_CUENTAS_NO_LEIDAS = 'No se pudieron leer las cuentas del dispositivo!';
 export const MENSAJE_VENTAS_NO_LEIDAS = 'No se pudieron leer las ventas del cliente!';
 export const MENSAJE_ESTADO_NO_GENERADO = 'No se pudo generar el estado de cuenta!';
@@ -37,6 +39,7 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
   desplazando = false;
   private cargas = 0;
   private carga: Promise<void> = Promise.resolve();
+  private readonly paginas = new PaginasEnLinea();
 
   private clientesService = inject(ClientesService);
   private cuentasOffline = inject(CuentasOfflineService);
@@ -80,14 +83,13 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
     return this.tarjetas.length < this.cuentas_clientes.length;
   }
 
+  // Online the next page of the report; offline the next cards of the stored list.
   async cargarInformacion(evento: any): Promise<void> {
+    if (this.en_linea && this.paginando) return this.paginas.siguiente(this, evento);
     try {
       if (this.hayMasTarjetas) {
         this.tarjetas = this.cuentas_clientes.slice(0, this.tarjetas.length + TARJETAS_POR_PASO);
         this.cdr.markForCheck();
-      } else if (this.paginando && this.currentPage <= this.numberOfPages) {
-        this.getNextPage();
-        await this.carga;
       }
     } finally {
       evento?.target?.complete?.();
@@ -99,7 +101,8 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
   }
 
   // Each load supersedes the ones before it: an answer that arrives after a newer load has
-  // started is dropped. `conservar` keeps as many cards as were shown (a reload).
+  // started is dropped. `conservar` keeps as many cards as were shown (a reload). Online, a
+  // failed page is asked again by the next scroll.
   private async cargarCuentas(conservar: boolean): Promise<void> {
     const carga = ++this.cargas;
     const vigente = () => carga === this.cargas;
@@ -107,12 +110,14 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
     const mostrando = this.cargador.present().catch(() => undefined);
     try {
       if (this.en_linea) {
-        const respuesta = await this.clientesService.obtenerCuentasPorCobrar(this);
-        if (!vigente()) return;
-        this.setPages(Number(respuesta?.paginas) || 0);
-        const { cuentas, paginando } = listaConPagina(this.cuentas_clientes, respuesta, conFiltro);
-        this.paginando = paginando;
-        this.mostrar(cuentas, conservar);
+        await this.paginas.cargar(this, vigente, async () => {
+          const respuesta = await this.clientesService.obtenerCuentasPorCobrar(this);
+          if (!vigente()) return;
+          this.setPages(Number(respuesta?.paginas) || 0);
+          const { cuentas, paginando } = listaConPagina(this.cuentas_clientes, respuesta, conFiltro);
+          this.paginando = paginando;
+          this.mostrar(cuentas, conservar);
+        });
       } else {
         this.paginando = false;
         const guardadas = await this.cuentasOffline.leerCuentas();
@@ -121,7 +126,7 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
       }
     } catch (error) {
       console.log('No se pudo obtener la lista de cuentas por cobrar', error);
-      if (vigente() && !this.en_linea) this.mostrarMensaje(MENSAJE_CUENTAS_NO_LEIDAS, 'danger');
+      if (vigente()) this.mostrarMensaje(this.en_linea ? MENSAJE_CUENTAS_NO_OBTENIDAS : MENSAJE_CUENTAS_NO_LEIDAS, 'danger');
     } finally {
       await mostrando;
       // A newer load holds the overlay and takes it down.

@@ -10,9 +10,15 @@ import { PedidoComponent } from './pedido.component';
 
 const ESTADOS = [{ id: 40, nombre_corto: 'PRODUCIDO' }, { id: 41, nombre_corto: 'PENDIENTE' }];
 
-function crear(empresa: any, sucursales: any[], clientesSinNombre: any[] = []) {
+// `retener`: the request whose text starts so waits until `soltar` is called.
+function crear(empresa: any, sucursales: any[], clientesSinNombre: any[] = [], retener?: string) {
   const pedidas: string[] = [];
-  const nota = (texto: string, valor: any) => (pedidas.push(texto), Promise.resolve(valor));
+  let soltar = () => undefined as void;
+  const nota = (texto: string, valor: any) => {
+    pedidas.push(texto);
+    if (!retener || !texto.startsWith(retener)) return Promise.resolve(valor);
+    return new Promise((listo) => (soltar = () => listo(valor)));
+  };
   const almacen = new Map<string, any>();
   const storage: any = {
     get: async (k: string) => structuredClone(almacen.get(k) ?? null),
@@ -52,7 +58,7 @@ function crear(empresa: any, sucursales: any[], clientesSinNombre: any[] = []) {
     [ChangeDetectorRef, { markForCheck: () => undefined }],
   ]);
   Object.assign(pantalla, { usuario: { id: 25, id_empresa: 4, empresa }, sucursales, estados: [], tipos_despacho: [], mesas: [] });
-  return { pantalla, pedidas, modales, modal, almacen };
+  return { pantalla, pedidas, modales, modal, almacen, soltar: () => soltar() };
 }
 
 describe('PedidoComponent', () => {
@@ -101,6 +107,23 @@ describe('PedidoComponent', () => {
     expect(pedidas).toContain('cliente-nit 4 ro 0');
     pantalla.establecerCliente(pantalla.clientes[0]);
     expect([pantalla.pedido.cliente.id, pantalla.razon_busqueda]).toEqual([9, 'ROSA']);
+  });
+
+  it.each([
+    ['the order states', 'clases ESTPEDI'],
+    ['the default customer', 'cliente-pedido'],
+  ])('keeps the customer picked while %s load', async (_caso, retenida) => {
+    const sinNombre = [{ id: 1, identificacion: 'SIN NOMBRE', razon_social: 'SIN NOMBRE' }];
+    const { pantalla, pedidas, soltar } = crear({}, [{ id: 7, nombre: 'CENTRAL' }], sinNombre, retenida);
+    const apertura = pantalla.ngOnInit();
+    await vi.waitFor(() => expect(pedidas.at(-1)).toMatch(new RegExp('^' + retenida)));
+    pantalla.razon_busqueda = 'ro';
+    pantalla.buscarCliente();
+    await vi.waitFor(() => expect(pantalla.clientes).toHaveLength(1));
+    pantalla.establecerCliente(pantalla.clientes[0]);
+    soltar();
+    await apertura;
+    expect([pantalla.pedido.cliente, pantalla.razon_busqueda, pantalla.pedido.estado]).toEqual([{ id: 9, razon_social: 'ROSA' }, 'ROSA', ESTADOS[1]]);
   });
 
   it('opens the registration dialog with a copy of the customer, and its closing changes nothing', async () => {

@@ -61,6 +61,8 @@ export class PedidoComponent extends BaseComponent implements OnInit {
   usar_combos = false;
   usar_clientes_contactos = false;
   usar_despachos = false;
+  // The user picked the order's customer; the opening then keeps it instead of the default.
+  private clienteElegido = false;
 
   private pedidosService = inject(PedidosService);
   private productosService = inject(ProductosService);
@@ -92,6 +94,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
       await this.obtenerEstadosPedido();
       await this.obtenerTiposDespachos();
       this.nuevo_pedido = crearPedidoNuevo({ estados: this.estados, tipos_despacho: this.tipos_despacho, usuario: this.usuario });
+      if (this.clienteElegido) this.nuevo_pedido.cliente = this.pedido.cliente;
       this.pedido = this.nuevo_pedido;
       this.listo = true;
       this.refrescar();
@@ -148,13 +151,16 @@ export class PedidoComponent extends BaseComponent implements OnInit {
     this.ordenProductos = !orden;
   }
 
+  // The customer search works while the dialog opens: a customer picked meanwhile stays.
   async establecerClienteInicio(): Promise<void> {
+    if (this.clienteElegido) return;
     const encontrados = await this.clientesService.buscarClientePedido(
       this.usuario?.id_empresa ?? 0,
       sucursalClientes(this.empresa, this.pedido.sucursal),
       0,
       TEXTO_SIN_NOMBRE,
     );
+    if (this.clienteElegido) return;
     this.establecerClientePedido(clienteInicial(encontrados));
   }
 
@@ -166,6 +172,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
   }
 
   establecerCliente(cliente: any): void {
+    this.clienteElegido = true;
     this.pedido.cliente = cliente;
     this.razon_busqueda = cliente?.razon_social ?? null;
     this.clientes = [];
@@ -186,6 +193,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
   }
 
   reiniciarCliente(_evento?: any): void {
+    this.clienteElegido = false;
     this.pedido.cliente = {};
     this.razon_busqueda = null;
     this.refrescar();

@@ -14,6 +14,7 @@ const pedidoSimple = {
     { cantidad: 2, producto: { nombre: 'ARROZ 1 KG' }, descripcion: 'grano largo', total: 19 },
     { cantidad: 1, producto: { nombre: 'SAL 1 KG' }, total: 3.5, eliminado: true },
     { cantidad: 3, descripcion: 'Bolsas de yute', total: 7.5 },
+    { cantidad: 2, combo: { nombre: 'COMBO ESCOLAR' }, descripcion: 'Combo escolar sin jugo', total: 30 },
     { cantidad: 1.25, producto: { nombre: 'QUESO' }, descripcion: '', total: 0.1 + 0.2 },
   ],
   descuento: 0,
@@ -31,6 +32,7 @@ describe('order slip', () => {
       ['TH:CANT', 'TH:CONCEPTO', 'TH:SUBTOTAL'],
       ['TD:2', 'TD:ARROZ 1 KG(grano largo)', 'TD:19'],
       ['TD:3', 'TD:Bolsas de yute', 'TD:7.5'],
+      ['TD:2', 'TD:Combo escolar sin jugo', 'TD:30'],
       ['TD:1.25', 'TD:QUESO', 'TD:0.30000000000000004'],
       ['TD:', 'TD:Total', 'TD:Bs.', 'TD:26.5'],
     ]);
@@ -93,8 +95,8 @@ describe('order slip', () => {
     [{ producto: { nombre: 'ARROZ' }, descripcion: 'x' }, 'ARROZ(x)'],
     [{ producto: { nombre: 'ARROZ' }, descripcion: null }, 'ARROZ'],
     [{ descripcion: 'libre' }, 'libre'],
-    [{ combo: { nombre: 'COMBO ESCOLAR' } }, 'COMBO ESCOLAR'],
-    [{ combo: { nombre: 'COMBO ESCOLAR' }, descripcion: 'sin jugo' }, 'COMBO ESCOLAR(sin jugo)'],
+    [{ combo: { nombre: 'COMBO ESCOLAR' } }, ''],
+    [{ combo: { nombre: 'COMBO ESCOLAR' }, descripcion: 'sin jugo' }, 'sin jugo'],
     [{}, ''],
   ])('writes the concept of %j as %s', (linea, concepto) => {
     expect(conceptoLinea(linea as any)).toBe(concepto);

@@ -23,10 +23,10 @@ export function fechaCorta(valor: unknown): string {
   return fecha ? `${fecha.getDate()}/${fecha.getMonth() + 1}/${fecha.getFullYear()}` : '';
 }
 
-// The product's name with the description in parentheses; the description alone without a product.
-// A combo line takes the combo's name in the product's place.
+// The product's name with the description in parentheses; the description alone for a line
+// without a product (a combo line or a free one).
 export function conceptoLinea(linea: DetallePedido): string {
-  const nombre = linea.producto?.nombre ?? linea.combo?.nombre;
+  const nombre = linea.producto?.nombre;
   const descripcion = linea.descripcion;
   const tieneDescripcion = descripcion !== null && descripcion !== undefined && descripcion !== '';
   if (nombre === null || nombre === undefined) return tieneDescripcion ? String(descripcion) : '';

@@ -4,7 +4,7 @@ import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaComputadoras } from './helpers/pagina-computadoras';
 import { esPdf, leerArchivoDeDispositivo, textoPdf } from './helpers/documento-pdf';
 
-const GENERADO = 'Archivo generado exitosamente, revise la dirección: ';
+const DESCARGADO = 'Archivo generado exitosamente, revise sus descargas: ';
 
 test.describe('signed in as "soporte"', () => {
   test.beforeEach(async ({ page }) => {
@@ -111,51 +111,48 @@ test.describe('signed in as "soporte"', () => {
     expect(await pantalla.identificaciones()).not.toContain('pc03');
     expect(borrados).toHaveLength(1);
   });
-
-  test('saves both sheets of a unit as device files that list its computers', async ({ page, permitirErrores }) => {
-    permitirErrores();
-    const pantalla = new PaginaComputadoras(page);
-    await pantalla.abrir();
-    await pantalla.elegirUnidad('U.E. Simón Bolívar');
-    await pantalla.buscar();
-    await expect(pantalla.tarjetas).toHaveCount(18);
-
-    await pantalla.boton('reporte-inventario').click();
-    await expect(toast(page, `${GENERADO}/EXTERNAL_STORAGE/U.E. Simón Bolívar-inventario.pdf`)).toBeVisible();
-    await pantalla.esperarSinOverlay();
-    const inventario = await leerArchivoDeDispositivo(page, '/EXTERNAL_STORAGE/U.E. Simón Bolívar-inventario.pdf');
-    expect(inventario && esPdf(inventario)).toBe(true);
-    const textoInventario = await textoPdf(inventario!);
-    expect(textoInventario).toContain('U.E. Simón Bolívar');
-    for (const pc of ['PC1', 'PC15', 'PROYECTOR EPSON', 'IMPRESORA HP']) expect(textoInventario).toContain(pc);
-    expect(textoInventario).toContain('Tecnico Encargado');
-
-    await pantalla.boton('reporte-transferencia').click();
-    await expect(toast(page, `${GENERADO}/EXTERNAL_STORAGE/U.E. Simón Bolívar-inventario-alcaldia.pdf`)).toBeVisible();
-    await pantalla.esperarSinOverlay();
-    const transferencia = await leerArchivoDeDispositivo(page, '/EXTERNAL_STORAGE/U.E. Simón Bolívar-inventario-alcaldia.pdf');
-    const textoTransferencia = await textoPdf(transferencia!);
-    for (const texto of ['U.E. Simón Bolívar', 'Patricia Quiroga Vela', 'C.I. 5298871', 'CPU-1', 'CPU-15', 'MONITOR-16', 'PROYECTOR EPSON', 'ATOMLUX']) {
-      expect(textoTransferencia).toContain(texto);
-    }
-    // The cards take the sheet's order: other devices first, then the PCs by number.
-    expect((await pantalla.identificaciones()).slice(0, 4)).toEqual(['Proyector Epson', 'Impresora HP', 'PC1', 'PC2']);
-  });
 });
 
-test.describe('on a desktop web view', () => {
-  const { defaultBrowserType: _navegador, ...escritorio } = devices['Desktop Chrome'];
-  test.use(escritorio);
+const { defaultBrowserType: _navegador, ...escritorio } = devices['Desktop Chrome'];
 
-  test('saving a sheet fails with a message, since there are no device files', async ({ page, permitirErrores }) => {
-    permitirErrores();
-    await iniciarSesionEnLinea(page, 'soporte', 'soporte123');
-    const pantalla = new PaginaComputadoras(page);
-    await pantalla.abrir();
-    await pantalla.buscar();
-    await pantalla.boton('reporte-inventario').click();
-    await expect(toast(page, /no guarda archivos de dispositivo/)).toBeVisible();
-    await pantalla.esperarSinOverlay();
-    expect(await leerArchivoDeDispositivo(page, '/EXTERNAL_STORAGE/TODOS-inventario.pdf')).toBeNull();
+for (const [tamanio, dispositivo] of [['phone', {}], ['desktop', escritorio]] as const) {
+  test.describe(`at ${tamanio} size`, () => {
+    test.use(dispositivo);
+
+    test('both sheets of a unit download as PDFs that list its computers, and no device file is written', async ({ page, permitirErrores }) => {
+      permitirErrores();
+      await iniciarSesionEnLinea(page, 'soporte', 'soporte123');
+      const pantalla = new PaginaComputadoras(page);
+      await pantalla.abrir();
+      await pantalla.elegirUnidad('U.E. Simón Bolívar');
+      await pantalla.buscar();
+      await expect(pantalla.tarjetas).toHaveCount(18);
+
+      const inventario = await pantalla.descargarHoja('reporte-inventario');
+      expect(inventario.nombre).toBe('U.E. Simón Bolívar-inventario.pdf');
+      await expect(toast(page, `${DESCARGADO}U.E. Simón Bolívar-inventario.pdf`)).toBeVisible();
+      await pantalla.esperarSinOverlay();
+      expect(esPdf(inventario.bytes)).toBe(true);
+      const textoInventario = await textoPdf(inventario.bytes);
+      expect(textoInventario).toContain('U.E. Simón Bolívar');
+      for (const pc of ['PC1', 'PC15', 'PROYECTOR EPSON', 'IMPRESORA HP']) expect(textoInventario).toContain(pc);
+      expect(textoInventario).toContain('Tecnico Encargado');
+
+      const transferencia = await pantalla.descargarHoja('reporte-transferencia');
+      expect(transferencia.nombre).toBe('U.E. Simón Bolívar-inventario-alcaldia.pdf');
+      await expect(toast(page, `${DESCARGADO}U.E. Simón Bolívar-inventario-alcaldia.pdf`)).toBeVisible();
+      await pantalla.esperarSinOverlay();
+      expect(esPdf(transferencia.bytes)).toBe(true);
+      const textoTransferencia = await textoPdf(transferencia.bytes);
+      for (const texto of ['U.E. Simón Bolívar', 'Patricia Quiroga Vela', 'C.I. 5298871', 'CPU-1', 'CPU-15', 'MONITOR-16', 'PROYECTOR EPSON', 'ATOMLUX']) {
+        expect(textoTransferencia).toContain(texto);
+      }
+      // The cards take the sheet's order: other devices first, then the PCs by number.
+      expect((await pantalla.identificaciones()).slice(0, 4)).toEqual(['Proyector Epson', 'Impresora HP', 'PC1', 'PC2']);
+
+      for (const nombre of [inventario.nombre, transferencia.nombre]) {
+        expect(await leerArchivoDeDispositivo(page, '/EXTERNAL_STORAGE/' + nombre)).toBeNull();
+      }
+    });
   });
-});
+}

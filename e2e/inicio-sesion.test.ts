@@ -2,6 +2,8 @@ import { test, expect, SERVIDOR } from './helpers/fixtures';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { leerDelDispositivo } from './helpers/dispositivo';
 import { comoDataUrl, pixeles } from './helpers/imagenes';
+import { hacerFallar } from './helpers/servidor-prueba';
+import { devices } from '@playwright/test';
 
 async function abrirMenu(page: import('@playwright/test').Page) {
   await page.locator('ion-menu-button').first().click();
@@ -131,3 +133,57 @@ test('Back after a menu tap stays inside the app', async ({ page, permitirErrore
   await expect(page).toHaveURL(/\/inicio$/);
   await expect(page.locator('ion-title', { hasText: 'Inicio' })).toBeVisible();
 });
+
+test.describe('downloads at an online log-in', () => {
+  const LOGO = '/img/empresas/1.png';
+  const INGRESANDO = (page: import('@playwright/test').Page) => page.locator('ion-loading', { hasText: 'Ingresando... espere por favor!' });
+
+  test('a company logo that never answers: after 30 s the log-in ends on the home screen, with no logo', async ({ page, request, permitirErrores }) => {
+    permitirErrores();
+    await hacerFallar(request, { metodo: 'GET', ruta: LOGO, modo: 'colgar' });
+    await page.clock.install();
+    const login = new PaginaLogin(page);
+    await login.abrir();
+    await login.modoEnLinea(true);
+    const pedido = page.waitForRequest((r) => r.url().endsWith(LOGO));
+    await login.ingresar('ventas', 'ventas123');
+    await pedido;
+    await expect(INGRESANDO(page)).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.fastForward(1_000);
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(INGRESANDO(page)).toHaveCount(0);
+    await expect(page.locator('app-inicio ion-card.empresa ion-card-title')).toHaveText('Comercial Andina S.R.L.');
+    await expect(page.locator('app-inicio ion-card.empresa img')).toHaveCount(0);
+    expect((await leerDelDispositivo(page, 'usuario')).empresa).not.toHaveProperty('imagen_base64');
+    await abrirMenu(page);
+    await expect(page.locator('ion-menu ion-list-header')).toContainText('Comercial Andina S.R.L.');
+    await expect(page.locator('ion-menu img.logo-empresa')).toHaveCount(0);
+  });
+
+  test('failed downloads are only logged: no alert covers the home screen', async ({ page, request, permitirErrores }) => {
+    permitirErrores(/Failed to load resource/);
+    await hacerFallar(request, { metodo: 'GET', ruta: LOGO, modo: 'responder', estado: 404, cuerpo: 'no' });
+    const registrada = page.waitForEvent('console', (m) => m.text().startsWith('Descarga del logo fallida'));
+    await iniciarSesionEnLinea(page);
+    await registrada;
+    await expect(page.locator('ion-title', { hasText: 'Inicio' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test.describe('on a desktop web view', () => {
+    const { defaultBrowserType: _navegador, ...escritorio } = devices['Desktop Chrome'];
+    test.use(escritorio);
+
+    test('neither the logo nor the product icon is downloaded, and the log-in ends on the home screen with its logo', async ({ page, permitirErrores }) => {
+      permitirErrores();
+      const descargas: string[] = [];
+      page.on('request', (r) => r.resourceType() === 'fetch' && /\/img\//.test(r.url()) && descargas.push(r.url()));
+      await iniciarSesionEnLinea(page);
+      await expect(page.locator('app-inicio ion-card.empresa img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+      expect(descargas).toEqual([]);
+    });
+  });
+});
+

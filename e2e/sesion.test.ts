@@ -43,7 +43,7 @@ test.describe('with a stored user', () => {
 
   test('a screen without a granted entry or right goes to the home screen', async ({ page, permitirErrores }) => {
     permitirErrores();
-    for (const ruta of ['/velk/pedidos', '/clientes', '/school/asistencia', '/mnt/computadoras']) {
+    for (const ruta of ['/velk/pedidos', '/pedidos', '/school/asistencia', '/mnt/computadoras']) {
       await page.goto(ruta);
       await expect(page).toHaveURL(/\/inicio$/);
     }
@@ -60,6 +60,63 @@ test.describe('with a stored user', () => {
     await expect(page.locator('ion-title', { hasText: 'Empresas' })).toHaveCount(0);
     await expect(page.locator('ion-title', { hasText: 'Inicio' })).toBeVisible();
   });
+});
+
+test.describe('root aliases of the commerce, maintenance and school tables', () => {
+  // Each child path at the root, with its screen and whether it loads its page configuration.
+  const PANTALLAS: Record<string, { prefijo: string; pantalla: string; configuracion?: boolean }> = {
+    pedidos: { prefijo: 'velk', pantalla: 'app-pedidos', configuracion: true },
+    ventas: { prefijo: 'velk', pantalla: 'app-ventas', configuracion: true },
+    productos: { prefijo: 'velk', pantalla: 'app-productos' },
+    clientes: { prefijo: 'velk', pantalla: 'app-clientes' },
+    'estado-cuentas-cliente': { prefijo: 'velk', pantalla: 'app-cuentas-por-cobrar' },
+    computadoras: { prefijo: 'mnt', pantalla: 'app-computadoras', configuracion: true },
+    'mis-pagos': { prefijo: 'school', pantalla: 'app-mis-pagos' },
+    'mi-calendario': { prefijo: 'school', pantalla: 'app-mi-calendario' },
+    estudiantes: { prefijo: 'school', pantalla: 'app-estudiantes', configuracion: true },
+    'mi-asistencia': { prefijo: 'school', pantalla: 'app-mi-asistencia' },
+    'mis-calificaciones': { prefijo: 'school', pantalla: 'app-mis-calificaciones' },
+    'mis-tareas': { prefijo: 'school', pantalla: 'app-mis-tareas' },
+    asistencia: { prefijo: 'school', pantalla: 'app-asistencia' },
+  };
+  // Users of the seed and the aliases they hold an entry for (sent as "velk/ventas" ...), and
+  // aliases they hold none for; together every alias is tried both ways.
+  const CASOS: [string, string[], string[]][] = [
+    ['ventas', ['pedidos', 'ventas', 'productos', 'clientes', 'estado-cuentas-cliente'], ['computadoras', 'mis-pagos', 'mi-calendario', 'estudiantes', 'mi-asistencia', 'mis-calificaciones', 'mis-tareas', 'asistencia']],
+    ['soporte', ['computadoras'], ['pedidos', 'ventas', 'productos', 'clientes', 'estado-cuentas-cliente']],
+    ['estudiante', ['mis-pagos', 'mi-calendario', 'mi-asistencia', 'mis-calificaciones', 'mis-tareas'], []],
+    ['profesor', ['asistencia'], []],
+    ['secretaria', ['estudiantes'], []],
+  ];
+
+  for (const [nombre, concedidas, ajenas] of CASOS) {
+    test(`"${nombre}" opens ${concedidas.join(', ')} at the root and is sent home from the others`, async ({ page, permitirErrores }) => {
+      permitirErrores();
+      await iniciarSesionEnLinea(page, nombre, `${nombre}123`);
+      const usuario = await leerDelDispositivo(page, 'usuario');
+      const configuraciones: string[] = [];
+      page.on('request', (r) => {
+        const id = /\/columnnas-aplicacion\/empresa\/\d+\/aplicacion\/(\d+)\//.exec(r.url())?.[1];
+        if (id) configuraciones.push(id);
+      });
+      for (const alias of concedidas) {
+        const { prefijo, pantalla, configuracion } = PANTALLAS[alias];
+        const entrada = usuario.aplicaciones.find((a: any) => a.aplicacion.url === `${prefijo}/${alias}`);
+        expect(entrada, alias).toBeTruthy();
+        configuraciones.length = 0;
+        await page.goto('/' + alias);
+        await expect(page.locator(pantalla)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/${alias}$`));
+        // The screen found its menu entry: it loads that entry's page configuration.
+        if (configuracion) await expect.poll(() => configuraciones, alias).toContain(String(entrada.aplicacion.id));
+      }
+      for (const alias of ajenas) {
+        await page.goto('/' + alias);
+        await expect(page, alias).toHaveURL(/\/inicio$/);
+        await expect(page.locator(PANTALLAS[alias].pantalla)).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('edition branding', () => {

@@ -1,29 +1,31 @@
-// Builds the app, starts the stand-in business server and serves the app.
-import { execSync, spawn } from 'node:child_process';
+// Builds the app, starts the stand-in business server and serves the app. Stopping it (Ctrl-C,
+// SIGTERM) stops the build or the stand-in too.
+import { detenerTodoAlRecibirSenal, ejecutar, estaDeteniendo, lanzar } from './procesos.mjs';
 import { servirApp } from './serve-app.mjs';
 
 const puertoApp = Number(process.env.APP_PORT || 8100);
 const puertoServidor = Number(process.env.PORT || 3000);
 
+detenerTodoAlRecibirSenal();
+
 console.log('Compilando la aplicación...');
 const direccion = `http://localhost:${puertoServidor}/`;
-const definir = puertoServidor === 3000 ? '' : ` --define "SERVER_URL_BUILD='${direccion}'"`;
-execSync(`npx ng build${definir}`, { stdio: 'inherit' });
+const definir = puertoServidor === 3000 ? [] : ['--define', `SERVER_URL_BUILD='${direccion}'`];
+try {
+  await ejecutar('npx', ['ng', 'build', ...definir]);
+} catch (error) {
+  console.error(`La compilación falló: ${error.message}`);
+  process.exit(1);
+}
 
-const servidor = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  stdio: 'inherit',
+const servidor = lanzar('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...process.env, PORT: String(puertoServidor) },
 });
 servidor.on('exit', (codigo) => {
+  if (estaDeteniendo()) return;
   console.error(`El servidor de prueba terminó (código ${codigo}).`);
   process.exit(codigo ?? 1);
 });
-for (const senal of ['SIGINT', 'SIGTERM']) {
-  process.on(senal, () => {
-    servidor.kill(senal);
-    process.exit(0);
-  });
-}
 
 await servirApp(puertoApp);
 console.log(`

@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['test/**/*.test.ts'],
+    // The stand-in's tests, and those of the scripts that start it.
+    include: ['server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

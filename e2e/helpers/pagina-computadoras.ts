@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { Locator, Page, expect } from '@playwright/test';
 
 // The computer list and its two dialogs, driven through what their user sees.
@@ -21,6 +22,14 @@ export class PaginaComputadoras {
 
   boton(clase: 'reporte-inventario' | 'reporte-transferencia' | 'editar-unidad' | 'crear-unidad'): Locator {
     return this.pantalla.locator(`ion-button.${clase}`);
+  }
+
+  // Presses a sheet button and takes the file the browser downloads.
+  async descargarHoja(clase: 'reporte-inventario' | 'reporte-transferencia'): Promise<{ nombre: string; bytes: Uint8Array }> {
+    const descarga = this.page.waitForEvent('download');
+    await this.boton(clase).click();
+    const archivo = await descarga;
+    return { nombre: archivo.suggestedFilename(), bytes: new Uint8Array(await readFile(await archivo.path())) };
   }
 
   async esperarSinOverlay(): Promise<void> {

@@ -6,7 +6,9 @@ import { cargarSemilla } from './datos';
 import { banderasEmpresa } from './modulos';
 import { empresaOffline } from './paquete-grande';
 import { construirPaquete, nombrePaquete } from './paquete-offline';
+import { usarZonaServidor } from './zona';
 
+usarZonaServidor();
 const datos = cargarSemilla();
 const escuelas = datos.empresas.filter((e) => banderasEmpresa(e).usar_cobros_caja_colegio).map((e) => e.id);
 const carpeta = fileURLToPath(new URL('../../demo/', import.meta.url));

@@ -1,8 +1,7 @@
 import { buildApp } from './app';
+import { usarZonaServidor } from './zona';
 
-// The seed's days and hours are La Paz wall-clock times, whatever the machine's zone (TZ may
-// still name another one).
-process.env.TZ = process.env.TZ || 'America/La_Paz';
+usarZonaServidor();
 
 const puerto = Number(process.env.PORT ?? 3000);
 const app = buildApp({ logger: process.env.LOG === '1' });

@@ -3,13 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { HabilitadoGuard } from '../habilitado.guard';
 import { ComputadorasComponent } from './components/computadoras/computadoras.component';
 
-// Equipment maintenance screens: under "mnt" and at the root.
+// Equipment maintenance screens: under "mnt" and at the root, named by the prefixed path.
 export const MANTENIMIENTO_ROUTES: Routes = [
   {
     path: 'computadoras',
     component: ComputadorasComponent,
     canActivate: [HabilitadoGuard],
-    data: { requiereAplicacion: true, titulo: 'Computadoras' },
+    data: { aplicacion: 'mnt/computadoras', titulo: 'Computadoras' },
   },
 ];
 

@@ -30,6 +30,7 @@ const usuario = {
     { aplicacion: { id: 1, url: 'velk/ventas' }, puede_ver: true },
     { aplicacion: { id: 2, url: 'ventas' }, puede_ver: true },
     { aplicacion: { id: 3, url: 'velk/ventas' }, puede_ver: false },
+    { aplicacion: { id: 4, url: 'computadoras' }, puede_ver: true },
   ],
 };
 
@@ -48,6 +49,7 @@ describe('BaseComponent', () => {
     ['ventas', 2],
     ['/velk/ventas', undefined],
     ['velk/pedidos', undefined],
+    ['mnt/computadoras', 4],
   ])('finds the menu entry of %s', async (url, id) => {
     const { pantalla } = crear({ usuario });
     await pantalla.init();

@@ -10,6 +10,7 @@ import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
 import type { Usuario } from './sesion';
 import { mismoRegistro } from '../utils/comparar';
+import { entradaAplicacion } from '../utils/aplicaciones';
 
 export interface DatosConfirmacion {
   entidad?: any;
@@ -58,8 +59,9 @@ export abstract class BaseComponent extends Paginator {
     this.cargador = new Cargador(this.loadingController, 'Recuperando... espere por favor!');
   }
 
+  // `url`: the screen's entry path with its module prefix; the entry may also carry it without.
   buscarAplicacion(url: string): void {
-    this.aplicacion = (this.usuario?.aplicaciones ?? []).find((a: any) => a?.aplicacion?.url === url);
+    this.aplicacion = entradaAplicacion(this.usuario, url);
   }
 
   compararObjectos(c1: any, c2: any): boolean {

@@ -8,10 +8,10 @@ import { MisPagosComponent } from './components/mis-pagos/mis-pagos.component';
 import { EstudiantesComponent } from './components/estudiantes/estudiantes.component';
 
 function pantalla(path: string, component: Type<unknown>) {
-  return { path, component, canActivate: [HabilitadoGuard], data: { requiereAplicacion: true } };
+  return { path, component, canActivate: [HabilitadoGuard], data: { aplicacion: 'school/' + path } };
 }
 
-// School portal screens: under "school" and at the root.
+// School portal screens: under "school" and at the root, named by the prefixed path.
 export const SCHOOL_ROUTES: Routes = [
   pantalla('mis-pagos', MisPagosComponent),
   rutaCalendario('mi-calendario', () => import('./components/mi-calendario/mi-calendario.module').then((m) => m.MiCalendarioModule)),

@@ -9,17 +9,18 @@ import { ClientesComponent } from './components/clientes/clientes.component';
 
 const guardada = { canActivate: [HabilitadoGuard] };
 
-// Commerce screens: under "velk" and, because the module is loaded at start, at the root.
+// Commerce screens: under "velk" and, because the module is loaded at start, at the root. Each
+// names its menu entry by the prefixed path, so both paths find the same entry.
 export const TARVELO_ROUTES: Routes = [
-  { path: 'pedidos', component: PedidosComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Pedidos' } },
-  { path: 'ventas', component: VentasComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Ventas' } },
-  { path: 'productos', component: ProductosComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Productos' } },
-  { path: 'clientes', component: ClientesComponent, ...guardada, data: { requiereAplicacion: true, titulo: 'Clientes' } },
+  { path: 'pedidos', component: PedidosComponent, ...guardada, data: { aplicacion: 'velk/pedidos', titulo: 'Pedidos' } },
+  { path: 'ventas', component: VentasComponent, ...guardada, data: { aplicacion: 'velk/ventas', titulo: 'Ventas' } },
+  { path: 'productos', component: ProductosComponent, ...guardada, data: { aplicacion: 'velk/productos', titulo: 'Productos' } },
+  { path: 'clientes', component: ClientesComponent, ...guardada, data: { aplicacion: 'velk/clientes', titulo: 'Clientes' } },
   {
     path: 'estado-cuentas-cliente',
     component: CuentasPorCobrarComponent,
     ...guardada,
-    data: { requiereAplicacion: true, titulo: 'Cuentas por cobrar' },
+    data: { aplicacion: 'velk/estado-cuentas-cliente', titulo: 'Cuentas por cobrar' },
   },
 ];
 

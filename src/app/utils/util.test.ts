@@ -71,4 +71,28 @@ describe('Util', () => {
     Util.ordernarMaterias(resultado);
     expect(resultado.map((n) => n.id_materia)).toEqual([2, 3, 1]);
   });
+
+  it('gives up an image that has not loaded after 30 s and stops loading it', async () => {
+    vi.useFakeTimers();
+    const creadas: HTMLImageElement[] = [];
+    const Original = globalThis.Image;
+    vi.stubGlobal('Image', class extends Original {
+      constructor() {
+        super();
+        creadas.push(this);
+      }
+    });
+    try {
+      const carga = Util.convertirUrlToBase64Image('http://servidor/img/empresa.png');
+      const resultado = expect(carga).rejects.toThrow('Sin respuesta en 30 s: carga de http://servidor/img/empresa.png');
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(creadas[0].getAttribute('src')).toBe('http://servidor/img/empresa.png');
+      await vi.advanceTimersByTimeAsync(1);
+      await resultado;
+      expect(creadas[0].hasAttribute('src')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });

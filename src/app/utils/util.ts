@@ -1,5 +1,6 @@
 import { GlobalVariable } from '../global-variable';
 import type { Usuario } from '../models/sesion';
+import { conLimiteDeTiempo } from './limite-tiempo';
 
 // Static helpers without state, shared by every area.
 export class Util {
@@ -36,9 +37,18 @@ export class Util {
     );
   }
 
+  // Fails once the requests' time limit has passed without the image; its loading then stops.
   static convertirUrlToBase64Image(url: string): Promise<string> {
+    return conLimiteDeTiempo('carga de ' + url, (senal) => Util.cargarImagenBase64(url, senal));
+  }
+
+  private static cargarImagenBase64(url: string, senal: AbortSignal): Promise<string> {
     return new Promise((resolve, reject) => {
       const imagen = new Image();
+      senal.addEventListener('abort', () => {
+        imagen.onload = imagen.onerror = null;
+        imagen.removeAttribute('src');
+      });
       imagen.crossOrigin = 'anonymous';
       imagen.onload = () => {
         const lienzo = document.createElement('canvas');

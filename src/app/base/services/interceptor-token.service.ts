@@ -6,9 +6,7 @@ import { GlobalVariable } from '../../global-variable';
 import { PersistenciaService } from '../../services/persistencia.service';
 import { RecargaService } from '../../platform/recarga.service';
 import type { Usuario } from '../../models/sesion';
-
-// How long a request may wait for its answer before it fails.
-export const LIMITE_PETICION_MS = 30_000;
+import { LIMITE_PETICION_MS } from '../../utils/limite-tiempo';
 
 // Adds the JSON content type and the session's Authorization header to the business
 // server's requests, ends an online session that the server no longer accepts, and fails a

@@ -9,7 +9,7 @@ import { SelectorArchivosService } from '../../platform/selector-archivos.servic
 import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { construir, serviciosBase } from '../../../testing/inyeccion';
 import { HttpErrorResponse } from '@angular/common/http';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { LoginComponent } from './login.component';
 import { GlobalVariable } from '../../global-variable';
 
@@ -17,7 +17,7 @@ import { GlobalVariable } from '../../global-variable';
 const MD5_OFFLINE123 = '9fcd1416e0e4aebf5842eea679a36127';
 const MD5_CONTRASENA = '3488e28acfe4abe097e1f4d501d4b49a'; // "Contraseña1"
 
-function crear(opciones: { datos?: Record<string, any>; sesion?: () => Promise<any>; archivo?: string | null; respuestaAlerta?: string } = {}) {
+function crear(opciones: { datos?: Record<string, any>; sesion?: () => Promise<any>; archivo?: string | null; respuestaAlerta?: string; escritorio?: boolean } = {}) {
   const datos = new Map<string, any>(Object.entries(opciones.datos ?? {}));
   const persistencia: any = {
     get: vi.fn(async (k: string) => structuredClone(datos.get(k) ?? null)),
@@ -51,7 +51,7 @@ function crear(opciones: { datos?: Record<string, any>; sesion?: () => Promise<a
   const credenciales: any = { disponible: () => false, obtener: vi.fn(), guardar: vi.fn(), eliminar: vi.fn() };
   const push: any = { escucharRegistro: vi.fn(async () => () => undefined) };
   const selector: any = { seleccionarTexto: vi.fn(async () => opciones.archivo ?? null), leerTexto: vi.fn() };
-  const pantalla = construir(LoginComponent, [...serviciosBase(persistencia, {} as any, usuarioService, loadingController, toastController, alertController), [Router, router], [ChangeDetectorRef, { markForCheck: () => undefined } as any], [CredencialesService, credenciales], [DescargasService, descargas], [LogoEmpresaService, new LogoEmpresaService(persistencia, {} as any, descargas)], ...duenosOffline(persistencia), [NotificacionesPushService, push], [SelectorArchivosService, selector], [GoogleSignInService, {} as any]]);
+  const pantalla = construir(LoginComponent, [...serviciosBase(persistencia, {} as any, usuarioService, loadingController, toastController, alertController), [Router, router], [Platform, { is: (p: string) => p === 'desktop' && !!opciones.escritorio }], [ChangeDetectorRef, { markForCheck: () => undefined } as any], [CredencialesService, credenciales], [DescargasService, descargas], [LogoEmpresaService, new LogoEmpresaService(persistencia, {} as any, descargas)], ...duenosOffline(persistencia), [NotificacionesPushService, push], [SelectorArchivosService, selector], [GoogleSignInService, {} as any]]);
   return { pantalla, datos, persistencia, toasts, alertas, overlays, usuarioService, router, descargas };
 }
 
@@ -170,12 +170,23 @@ describe('LoginComponent online log-in', () => {
     expect(localStorage.getItem('login_nombre_usuario')).toBe('antes');
   });
 
-  it('a failed download is shown in an alert and does not stop the log-in', async () => {
+  it('a failed download is only logged, with no alert, and does not stop the log-in', async () => {
     const { pantalla, descargas, alertas, router } = crear({ sesion: async () => structuredClone(usuarioServidor) });
-    descargas.descargar.mockRejectedValue(new Error('estado 404'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    descargas.descargar.mockRejectedValue(new Error('Failed to fetch'));
     pantalla.usuario = enLinea('ventas', 'ventas123');
     await pantalla.iniciarSesion();
-    await vi.waitFor(() => expect(alertas.map((a) => a.message)).toEqual(['estado 404', 'estado 404']));
+    await vi.waitFor(() => expect(log.mock.calls.filter(([texto]) => /^Descarga .* fallida$/.test(texto))).toHaveLength(2));
+    log.mockRestore();
+    expect(alertas).toEqual([]);
+    expect(router.navigate).toHaveBeenCalledWith(['/inicio']);
+  });
+
+  it('a desktop web view downloads nothing and still ends on the home screen', async () => {
+    const { pantalla, descargas, router } = crear({ sesion: async () => structuredClone(usuarioServidor), escritorio: true });
+    pantalla.usuario = enLinea('ventas', 'ventas123');
+    await pantalla.iniciarSesion();
+    expect(descargas.descargar).not.toHaveBeenCalled();
     expect(router.navigate).toHaveBeenCalledWith(['/inicio']);
   });
 

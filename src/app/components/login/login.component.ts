@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { Router } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../global-variable';
 import { BaseComponent } from '../../models/base-component';
 import { Cargador } from '../../models/cargador';
@@ -49,6 +49,7 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
   private dejarDeEscucharPush: () => void = () => undefined;
 
   private router = inject(Router);
+  private platform = inject(Platform);
   private cdr = inject(ChangeDetectorRef);
   private credenciales = inject(CredencialesService);
   private descargas = inject(DescargasService);
@@ -140,26 +141,19 @@ export class LoginComponent extends BaseComponent implements OnInit, OnDestroy {
     await this.router.navigate(['/inicio']);
   }
 
-  // Runs on after the move to the home screen; a failure does not touch the session.
+  // Runs on after the move to the home screen; a failure is only logged. A desktop web view
+  // has no device folder to download into.
   private descargarArchivosSesion(usuario: Usuario): void {
+    if (!Capacitor.isNativePlatform() && this.platform.is('desktop')) return;
     if (usuario.empresa?.imagen) {
       this.logoEmpresa
         .descargar(usuario)
         .then(() => console.log('Logo descargado'))
-        .catch((error) => this.avisarDescargaFallida(error));
+        .catch((error) => console.log('Descarga del logo fallida', error));
     }
     this.descargas
       .descargar(GlobalVariable.SERVER_URL + 'img/icon-producto-default.png', 'icon-producto-default.png', 'externo')
-      .catch((error) => this.avisarDescargaFallida(error));
-  }
-
-  private async avisarDescargaFallida(error: unknown): Promise<void> {
-    console.log('Descarga fallida', error);
-    const alerta = await this.alertController.create({
-      message: String((error as any)?.message ?? error),
-      buttons: ['OK'],
-    });
-    await alerta.present();
+      .catch((error) => console.log('Descarga del icono de producto fallida', error));
   }
 
   private async registrarDispositivo(usuario: Usuario): Promise<void> {

@@ -63,8 +63,24 @@ describe('ComputadorasComponent', () => {
     expect(componente.computadoras.map((c) => c.id)).toEqual([5]);
   });
 
+  it.each([
+    [{ descargado: true, nombre: 'U.E. B-inventario.pdf' }, 'Archivo generado exitosamente, revise sus descargas: U.E. B-inventario.pdf'],
+    [
+      { descargado: false, carpeta: '/storage/emulated/0/', nombre: 'U.E. B-inventario.pdf' },
+      'Archivo generado exitosamente, revise la dirección: /storage/emulated/0/U.E. B-inventario.pdf',
+    ],
+  ] as const)('a saved sheet %j is named in the success toast', async (guardado, mensaje) => {
+    const nombres: string[] = [];
+    const { componente, toasts } = await pantalla({}, { guardarDocumento: async (nombre: string) => (nombres.push(nombre), guardado) });
+    componente.filter.categoria = componente.filter.categorias[2];
+    await componente.cargarComputadoras();
+    await componente.generarReportePdfV2();
+    expect(nombres).toEqual(['U.E. B-inventario.pdf']);
+    expect(toasts).toEqual([{ message: mensaje, color: 'success' }]);
+  });
+
   it('a sheet that cannot be written shows a danger toast and takes the overlay down', async () => {
-    const { componente, toasts, overlays } = await pantalla({}, { guardarEnRaizExterna: async () => Promise.reject(new Error('disco lleno')) });
+    const { componente, toasts, overlays } = await pantalla({}, { guardarDocumento: async () => Promise.reject(new Error('disco lleno')) });
     await componente.cargarComputadoras();
     await componente.generarReportePdfV2();
     await esperarTareas();

@@ -2,17 +2,16 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { BaseComponent, DatosConfirmacion } from '../../../models/base-component';
-import { ArchivosNoDisponiblesError, GuardadoDocumentosService } from '../../../platform/guardado-documentos.service';
+import { GuardadoDocumentosService } from '../../../platform/guardado-documentos.service';
 import { Computadora, UnidadEducativa } from '../../models/computadora';
 import { ComputadorasService } from '../../services/computadoras.service';
 import { RegistroComputadoraComponent } from '../registro-computadora/registro-computadora.component';
 import { RegistroUnidadEducativaComponent } from '../registro-unidad-educativa/registro-unidad-educativa.component';
 import {
-  MENSAJE_ARCHIVO_GENERADO,
   MENSAJE_REPORTE_FALLIDO,
-  MENSAJE_SIN_ARCHIVOS,
   TODOS,
   entradasUnidades,
+  mensajeReporteGuardado,
   nombreArchivoReporte,
   seleccionConservada,
 } from './logica/lista-computadoras';
@@ -22,7 +21,8 @@ const SUFIJO_INVENTARIO = '-inventario.pdf';
 const SUFIJO_TRANSFERENCIA = '-inventario-alcaldia.pdf';
 
 // The computers of the company's school units: list by unit, register and edit devices and
-// units, delete devices, and save the inventory and asset-transfer sheets on the device.
+// units, delete devices, and save the inventory and asset-transfer sheets (device files, or
+// browser downloads on the web).
 @Component({
   selector: 'app-computadoras',
   templateUrl: './computadoras.component.html',
@@ -169,11 +169,10 @@ export class ComputadorasComponent extends BaseComponent implements OnInit {
     let color = 'success';
     try {
       const documento = await dibujar(unidad, this.usuario?.empresa?.imagen_base64);
-      const guardado = await this.guardado.guardarEnRaizExterna(nombreArchivoReporte(unidad, sufijo), documento);
-      mensaje = MENSAJE_ARCHIVO_GENERADO + guardado.carpeta + guardado.nombre;
+      mensaje = mensajeReporteGuardado(await this.guardado.guardarDocumento(nombreArchivoReporte(unidad, sufijo), documento));
     } catch (error) {
       console.log('No se pudo guardar el reporte', error);
-      mensaje = error instanceof ArchivosNoDisponiblesError ? MENSAJE_SIN_ARCHIVOS : MENSAJE_REPORTE_FALLIDO;
+      mensaje = MENSAJE_REPORTE_FALLIDO;
       color = 'danger';
     } finally {
       await mostrando;

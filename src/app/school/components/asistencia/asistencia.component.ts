@@ -6,7 +6,7 @@ import { BaseComponent, DatosConfirmacion } from '../../../models/base-component
 import { Asistencia, ClaseResumen, EstudianteCurso, RegistroProfesor } from '../../models/colegio';
 import { AsistenciaService } from '../../services/asistencia.service';
 import { ProfesoresService } from '../../services/profesores.service';
-import { rutaPantalla } from '../../logica/ruta';
+import { rutaAplicacion } from '../../../utils/aplicaciones';
 import { RegistroAsistenciaComponent } from '../registro-asistencia/registro-asistencia.component';
 import { Eleccion, copiarEstudiantes, gestionDelAnio, mismaEleccion, verificarFechasAsistenciasEstudiantes } from './logica/alineacion';
 
@@ -41,7 +41,7 @@ export class AsistenciaComponent extends BaseComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(rutaPantalla(this.route));
+    this.buscarAplicacion(rutaAplicacion(this.route));
     this.filter = { registros_profesor: [], registro_profesor: null, intervalos_escolares: [], intervalo_escolar: null };
     await this.obtenerGestionActual();
     if (!this.gestion_actual) return;

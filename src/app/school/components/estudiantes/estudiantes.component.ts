@@ -7,7 +7,7 @@ import { PaginasEnLinea } from '../../../models/paginas-en-linea';
 import { Estudiante } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { ColegioOfflineService } from '../../services/colegio-offline.service';
-import { rutaPantalla } from '../../logica/ruta';
+import { rutaAplicacion } from '../../../utils/aplicaciones';
 import { KardexEconomicoEstudianteComponent } from '../kardex-economico-estudiante/kardex-economico-estudiante.component';
 import { filtrarEstudiantes, tieneFiltro } from './logica/filtro-estudiantes';
 
@@ -44,7 +44,7 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(rutaPantalla(this.route));
+    this.buscarAplicacion(rutaAplicacion(this.route));
     this.search = '';
     this.filter = { codigo: '' };
     this.itemsPerPage = 10;

@@ -5,7 +5,7 @@ import { BaseComponent } from '../../../models/base-component';
 import { ClaseResumen, Estudiante, Materia } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { PersonaEstudiante, cursoActual, personaDeUsuario, personasDeTutor } from '../../logica/personas';
-import { rutaPantalla } from '../../logica/ruta';
+import { rutaAplicacion } from '../../../utils/aplicaciones';
 import {
   AreaBoletin,
   CODIGOS_INTERVALO,
@@ -48,7 +48,7 @@ export class MisCalificacionesComponent extends BaseComponent implements OnInit 
 
   async ngOnInit(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(rutaPantalla(this.route));
+    this.buscarAplicacion(rutaAplicacion(this.route));
     try {
       await this.obtenerGetionesEscolares();
       await this.obtenerDatosUsuarioRol();

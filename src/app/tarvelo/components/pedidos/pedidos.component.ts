@@ -19,7 +19,7 @@ import {
 } from './logica/filtro-pedidos';
 import { construirNotaPedido, opcionesNotaPedido } from './logica/nota-pedido';
 import type { Clase } from '../../../base/services/general.service';
-import { rutaPantalla } from '../../logica/ruta-pantalla';
+import { rutaAplicacion } from '../../../utils/aplicaciones';
 
 // Orders of a date range, always from the business server; one prints as a short slip.
 @Component({
@@ -58,7 +58,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
 
   private async iniciar(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(rutaPantalla(this.route));
+    this.buscarAplicacion(rutaAplicacion(this.route));
     const empresa = this.usuario?.empresa ?? {};
     this.en_linea = !!empresa.en_linea;
     this.usar_sucursales = !!empresa.usar_sucursales;

@@ -28,7 +28,7 @@ import type { Clase } from '../../../base/services/general.service';
 import { PdfService } from '../../../base/services/pdf.service';
 import { VistaVentaComponent } from '../vista-venta/vista-venta.component';
 import { AccionesVenta, motivosAnulacionGuardados } from './acciones-venta';
-import { rutaPantalla } from '../../logica/ruta-pantalla';
+import { rutaAplicacion } from '../../../utils/aplicaciones';
 
 // Cards are added in steps as the list scrolls, so a long range opens at once.
 const TARJETAS_POR_PASO = 8;
@@ -73,7 +73,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
 
   private async iniciar(): Promise<void> {
     await this.init();
-    this.buscarAplicacion(rutaPantalla(this.route));
+    this.buscarAplicacion(rutaAplicacion(this.route));
     const empresa = this.usuario?.empresa ?? {};
     this.en_linea = !!empresa.en_linea;
     this.usar_clientes_contactos = !!empresa.usar_clientes_contactos;

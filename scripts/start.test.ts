@@ -1,0 +1,86 @@
+// `npm start` as a newcomer runs it, stopped the two ways a terminal stops it. The build step is
+// skipped by an `npx` stand-in on PATH that passes every other command to the real `npx`.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, expect, it } from 'vitest';
+
+const raiz = fileURLToPath(new URL('..', import.meta.url));
+const npxReal = execFileSync('sh', ['-c', 'command -v npx'], { encoding: 'utf8' }).trim();
+
+let carpeta = '';
+let inicio: ChildProcess | null = null;
+
+afterEach(() => {
+  for (const pid of [inicio?.pid, ...pidsDelServidor()]) {
+    try {
+      if (pid) process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+  rmSync(carpeta, { recursive: true, force: true });
+});
+
+function pidsDelServidor(): number[] {
+  try {
+    return readFileSync(join(carpeta, 'pids'), 'utf8').split('\n').filter(Boolean).map(Number);
+  } catch {
+    return [];
+  }
+}
+
+function puertoLibre(): Promise<number> {
+  return new Promise((ok) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function responde(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function esperar(condicion: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const fin = Date.now() + ms;
+  while (Date.now() < fin) {
+    if (await condicion()) return true;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return condicion();
+}
+
+it.each(['SIGTERM', 'SIGINT'] as const)('%s to `npm start` stops the stand-in and the app server', async (senal) => {
+  carpeta = mkdtempSync(join(tmpdir(), 'inicio-'));
+  writeFileSync(
+    join(carpeta, 'npx'),
+    `#!/bin/sh\nif [ "$1" = ng ]; then exit 0; fi\necho $$ >> "${join(carpeta, 'pids')}"\nexec "${npxReal}" "$@"\n`,
+  );
+  chmodSync(join(carpeta, 'npx'), 0o755);
+  const [puerto, puertoApp] = [await puertoLibre(), await puertoLibre()];
+  const servidor = `http://127.0.0.1:${puerto}/salud`;
+  const app = `http://127.0.0.1:${puertoApp}/`;
+
+  inicio = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: raiz,
+    env: { ...process.env, PATH: `${carpeta}:${process.env.PATH}`, PORT: String(puerto), APP_PORT: String(puertoApp) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const terminado = new Promise((ok) => inicio!.on('exit', ok));
+  expect(await esperar(async () => (await responde(servidor)) && (await responde(app)), 30_000), 'arranque').toBe(true);
+
+  process.kill(inicio.pid!, senal);
+  await terminado;
+  expect(await esperar(async () => !(await responde(servidor)) && !(await responde(app)), 10_000), 'todo detenido').toBe(true);
+}, 60_000);

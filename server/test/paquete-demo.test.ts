@@ -23,8 +23,8 @@ it("`npm run demo:package` on a machine in another zone writes the fee due dates
   usarZonaServidor();
   const app = buildApp();
   try {
-    const estudiante = await ingresar(app, { nombre_usuario: 'estudiante', clave: 'estudiante123' });
-    const respuesta = await pedir(app, estudiante, 'POST', '/tarvelo/conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 7 });
+    const secretaria = await ingresar(app, { nombre_usuario: 'secretaria', clave: 'secretaria123' });
+    const respuesta = await pedir(app, secretaria, 'POST', '/tarvelo/conceptos-pago-inscripcion-colegio', { id_gestion: 3003, id_estudiante: 2, id_escuela: 7 });
     const cuotas = respuesta.json().flatMap((c: any) => c.conceptos_pagos_estudiante);
     expect(cuotas.length).toBeGreaterThan(0);
     for (const cuota of cuotas) {

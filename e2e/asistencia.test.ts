@@ -71,3 +71,29 @@ test('changing the assignment clears the cards, and "+" waits for a search of th
   await expect(asistencia.dialogo.locator('ion-title')).toHaveText('Asistencia: 6TO SEC - FIS');
   await expect(asistencia.estudiantes.first()).toContainText('Ana Gutiérrez Paz');
 });
+
+test('a double tap on "Guardar" stores one sheet', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  await asistencia.botonNueva.click();
+  await expect(asistencia.estudiantes).toHaveCount(10);
+
+  // The answer takes a while, so the second tap lands while the first save runs.
+  const envios: string[] = [];
+  await page.route(/\/asistencia$/, async (ruta) => {
+    if (ruta.request().method() === 'POST') envios.push(ruta.request().url());
+    await new Promise((r) => setTimeout(r, 500));
+    await ruta.continue();
+  });
+  const guardar = asistencia.dialogo.locator('ion-button.guardar');
+  await guardar.dblclick();
+  await expect(toast(page, 'Registro de asistencia guardado satisfactoriamente!')).toBeVisible();
+  await expect(asistencia.dialogo).toHaveCount(0);
+  expect(envios).toHaveLength(1);
+  await expect(asistencia.tarjetas.filter({ hasText: hoyTexto() })).toHaveCount(1);
+});

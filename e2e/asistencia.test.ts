@@ -1,6 +1,7 @@
 import { test, expect } from './helpers/fixtures';
 import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaAsistencia, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
+import { finSinTapar } from './helpers/diseno';
 
 test('a teacher takes, corrects and deletes a sheet; a refused save keeps the dialog open', async ({ page, permitirErrores }) => {
   permitirErrores();
@@ -96,4 +97,29 @@ test('a double tap on "Guardar" stores one sheet', async ({ page, permitirErrore
   await expect(asistencia.dialogo).toHaveCount(0);
   expect(envios).toHaveLength(1);
   await expect(asistencia.tarjetas.filter({ hasText: hoyTexto() })).toHaveCount(1);
+});
+
+test('on a phone a long list of sheets ends above both floating buttons', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  // A trimester's worth of sheets, whatever today's date leaves in the seed.
+  const hojas = Array.from({ length: 12 }, (_v, i) => ({
+    id: 9000 + i,
+    fecha: new Date(Date.UTC(2026, 8, 1 + i, 12)).toISOString(),
+    contador_asistentes: 10,
+    contador_atrasados: 0,
+    contador_ausentes: 0,
+    contador_licencias: 0,
+  }));
+  await page.route(/\/asistencias\/registro-profesor\//, (ruta) => ruta.fulfill({ json: hojas }));
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  await expect(asistencia.tarjetas).toHaveCount(12);
+  await asistencia.pantalla.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+  await expect(asistencia.tarjetas.last()).toBeInViewport();
+  await finSinTapar(asistencia.tarjetas.last(), asistencia.pantalla.locator('ion-fab-button'));
 });

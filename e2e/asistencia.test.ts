@@ -1,6 +1,7 @@
 import { test, expect } from './helpers/fixtures';
 import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaAsistencia, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
+import { finSinTapar } from './helpers/diseno';
 
 test('a teacher takes, corrects and deletes a sheet; a refused save keeps the dialog open', async ({ page, permitirErrores }) => {
   permitirErrores();
@@ -70,4 +71,55 @@ test('changing the assignment clears the cards, and "+" waits for a search of th
   await asistencia.botonNueva.click();
   await expect(asistencia.dialogo.locator('ion-title')).toHaveText('Asistencia: 6TO SEC - FIS');
   await expect(asistencia.estudiantes.first()).toContainText('Ana Gutiérrez Paz');
+});
+
+test('a double tap on "Guardar" stores one sheet', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  await asistencia.botonNueva.click();
+  await expect(asistencia.estudiantes).toHaveCount(10);
+
+  // The answer takes a while, so the second tap lands while the first save runs.
+  const envios: string[] = [];
+  await page.route(/\/asistencia$/, async (ruta) => {
+    if (ruta.request().method() === 'POST') envios.push(ruta.request().url());
+    await new Promise((r) => setTimeout(r, 500));
+    await ruta.continue();
+  });
+  const guardar = asistencia.dialogo.locator('ion-button.guardar');
+  await guardar.dblclick();
+  await expect(toast(page, 'Registro de asistencia guardado satisfactoriamente!')).toBeVisible();
+  await expect(asistencia.dialogo).toHaveCount(0);
+  expect(envios).toHaveLength(1);
+  await expect(asistencia.tarjetas.filter({ hasText: hoyTexto() })).toHaveCount(1);
+});
+
+test('on a phone a long list of sheets ends above both floating buttons', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  // A trimester's worth of sheets, whatever today's date leaves in the seed.
+  const hojas = Array.from({ length: 12 }, (_v, i) => ({
+    id: 9000 + i,
+    fecha: new Date(Date.UTC(2026, 8, 1 + i, 12)).toISOString(),
+    contador_asistentes: 10,
+    contador_atrasados: 0,
+    contador_ausentes: 0,
+    contador_licencias: 0,
+  }));
+  await page.route(/\/asistencias\/registro-profesor\//, (ruta) => ruta.fulfill({ json: hojas }));
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  await expect(asistencia.tarjetas).toHaveCount(12);
+  await asistencia.pantalla.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+  await expect(asistencia.tarjetas.last()).toBeInViewport();
+  await finSinTapar(asistencia.tarjetas.last(), asistencia.pantalla.locator('ion-fab-button'));
 });

@@ -2,6 +2,8 @@ import { test, expect, type Page } from './helpers/fixtures';
 import { bytesDeDireccion, esPdf } from './helpers/documento-pdf';
 import { PaginaCalendarioEstudiante, type RutaCalendario } from './helpers/pagina-calendario-estudiante';
 import { API, iniciarSesionEnLinea, pedirJson, sesionDePrueba, type SesionPrueba } from './helpers/sesion-comercio';
+import { textoEntero } from './helpers/diseno';
+import { toast } from './helpers/pagina-login';
 
 // The school years of the seed: last year and this year, as the student's inscriptions name them.
 function anios(sesion: SesionPrueba): { anterior: number; actual: number; curso: (anio: number) => number } {
@@ -114,6 +116,67 @@ test.describe('as "estudiante"', () => {
   });
 });
 
+test.describe('on a phone and on a desktop', () => {
+  const TITULO = 'Clausura <b>del año escolar</b>';
+
+  test('events: a title with markup shows its characters; short day names on a phone; the day title in es-BO order', async ({ page, request, permitirErrores }) => {
+    permitirErrores();
+    const { anterior } = anios(await sesionDePrueba(request, 'estudiante', 'estudiante123'));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.setFixedTime(new Date(`${anterior}-12-03T10:00:00-04:00`));
+    await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
+    const pantalla = new PaginaCalendarioEstudiante(page);
+    await pantalla.abrir('mi-calendario');
+    await expect(pantalla.diasMes).toHaveText(['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']);
+
+    await pantalla.modo('week');
+    await expect(pantalla.titulo).toHaveText(`30 nov - 6 dic ${anterior}`);
+    await expect(pantalla.diasSemana.locator('b')).toHaveText(['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']);
+    await expect(pantalla.diasSemana.locator('span')).toHaveText(['30', '1', '2', '3', '4', '5', '6']);
+    for (const dia of await pantalla.diasSemana.all()) await textoEntero(dia);
+    const entrada = pantalla.titulosEntradas.filter({ hasText: 'Clausura' });
+    await expect(entrada.locator('.cal-event-title')).toHaveText(TITULO);
+    await expect(entrada.locator('b')).toHaveCount(0);
+    await textoEntero(entrada);
+
+    await pantalla.modo('day');
+    await expect(pantalla.titulo).toHaveText(`jueves, 3 de diciembre de ${anterior}`);
+    await pantalla.siguiente();
+    await pantalla.siguiente();
+    await expect(pantalla.titulo).toHaveText(`sábado, 5 de diciembre de ${anterior}`);
+    await expect(pantalla.titulosEntradas.locator('.cal-event-title')).toHaveText(TITULO);
+
+    // On a desktop the day names are whole again.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await pantalla.modo('week');
+    await expect(pantalla.diasSemana.locator('b')).toHaveText(['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo']);
+    await expect(pantalla.diasSemana.locator('span').first()).toHaveText('30 nov');
+    await expect(pantalla.titulosEntradas.filter({ hasText: 'Clausura' }).locator('.cal-event-title')).toHaveText(TITULO);
+    await pantalla.modo('month');
+    await expect(pantalla.diasMes.first()).toHaveText('lunes');
+  });
+
+  test('attendance: on a phone the week view shows each state whole', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
+    const pantalla = new PaginaCalendarioEstudiante(page);
+    await pantalla.abrirMes('mi-asistencia');
+    // The month before this one always holds attendance; find a week of it with some.
+    await pantalla.anterior();
+    await pantalla.modo('week');
+    for (let i = 0; i < 4 && (await pantalla.titulosTodoElDia.count()) === 0; i++) {
+      await pantalla.siguiente();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await expect(pantalla.titulosTodoElDia.first()).toBeVisible();
+    for (const entrada of await pantalla.titulosTodoElDia.all()) {
+      await expect(entrada.locator('.cal-event-title')).toHaveText(/^(PRESENTE|ATRASADO|AUSENTE|LICENCIA)$/);
+      await textoEntero(entrada);
+    }
+  });
+});
+
 test.describe('as "tutor"', () => {
   test('switching students changes what every screen shows', async ({ page, request, permitirErrores }) => {
     permitirErrores();
@@ -144,5 +207,20 @@ test.describe('as "tutor"', () => {
     await fijarDiciembre(page, actual - 1);
     await cambiar('mi-calendario', false);
     await cambiar('mis-tareas', false);
+  });
+
+  test("a failed load for another student shows an empty month, never the first student's", async ({ page, permitirErrores }) => {
+    permitirErrores(/500/);
+    await iniciarSesionEnLinea(page, 'tutor', 'tutor123');
+    const pantalla = new PaginaCalendarioEstudiante(page);
+    const url = await pantalla.abrirMes('mi-asistencia');
+    const antes = await pantalla.anterior();
+    expect(antes).not.toBe(url);
+    await expect(pantalla.registros.first()).toBeVisible();
+    await page.route(/\/estudiante-asistencias\//, (ruta) => ruta.fulfill({ status: 500, json: { mensaje: 'error' } }));
+    await pantalla.elegirEstudiante('Diego Rocha Añez');
+    await expect(toast(page, 'No se pudo obtener la asistencia del mes!')).toBeVisible();
+    await expect(pantalla.registros).toHaveCount(0);
+    await expect(pantalla.entradasMes).toHaveCount(0);
   });
 });

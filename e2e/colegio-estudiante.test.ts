@@ -2,6 +2,7 @@ import { test, expect } from './helpers/fixtures';
 import { iniciarSesionEnLinea } from './helpers/pagina-login';
 import { sesionDePrueba } from './helpers/sesion-comercio';
 import { PaginaCalificaciones, PaginaPagos, notasDelServidor } from './helpers/pagina-colegio';
+import { contrasteTexto, finSinTapar } from './helpers/diseno';
 
 const ANIO = new Date().getFullYear();
 const MAT = { sexto: 101, quinto: 101 };
@@ -59,6 +60,28 @@ test('a student sees his fees: paid, partly paid and owed instalments', async ({
   await expect(t.conceptos).toHaveCount(0);
   await pagos.buscar();
   await expect(t.concepto(`PENSIONES ${ANIO - 1}`).locator('ion-card.cuota[data-estado="pagada"]')).toHaveCount(10);
+});
+
+test('on a phone the paid amounts read on their cards and the search button leaves the last card free', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await iniciarSesionEnLinea(page, 'estudiante', 'estudiante123');
+  const pagos = new PaginaPagos(page);
+  await pagos.abrir();
+  const cuota = (titulo: string) => pagos.tarjetas.cuota(`PENSIONES ${ANIO}`, titulo);
+  const montos = [
+    cuota('1 - FEBRERO').locator('.pago').first(),
+    cuota('3 - ABRIL').locator('.pago').first(),
+    cuota('10 - NOVIEMBRE').locator('.nada-pagado'),
+  ];
+  for (const monto of montos) {
+    await expect(monto).toBeVisible();
+    expect(await contrasteTexto(monto)).toBeGreaterThanOrEqual(4.5);
+  }
+
+  await pagos.pantalla.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+  await expect(cuota('10 - NOVIEMBRE')).toBeInViewport();
+  await finSinTapar(pagos.tarjetas.conceptos.last(), pagos.pantalla.locator('ion-fab-button'));
 });
 
 test('a tutor switching students changes the report card and the fees', async ({ page, request, permitirErrores }) => {

@@ -2,6 +2,7 @@ import { test, expect } from './helpers/fixtures';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaEstudiantes } from './helpers/pagina-colegio';
 import { paqueteDemo } from './helpers/paquete';
+import { finSinTapar } from './helpers/diseno';
 
 const ANIO = new Date().getFullYear();
 const paquete = paqueteDemo('Unidad Educativa San Andrés');
@@ -48,6 +49,28 @@ test('online, the staff pages and searches the students and opens a fee record',
   await expect(lista.tarjetasFicha.concepto(`PENSIONES ${ANIO - 1}`)).toBeVisible();
   await lista.ficha.locator('ion-button.cerrar').click();
   await expect(lista.ficha).toHaveCount(0);
+});
+
+test('on a phone the floating buttons leave the last student card and the last fee card free', async ({ page, permitirErrores }) => {
+  permitirErrores();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await iniciarSesionEnLinea(page, 'secretaria', 'secretaria123');
+  const lista = new PaginaEstudiantes(page);
+  await lista.abrir();
+  await lista.escribir('codigo', 'est-000');
+  await lista.buscar();
+  await expect(lista.tarjetas).toHaveCount(9);
+  await lista.desplazarAlFinal();
+  await expect(lista.tarjetas.last()).toBeInViewport();
+  await finSinTapar(lista.tarjetas.last(), lista.pantalla.locator('ion-fab-button'));
+
+  await lista.abrirFicha('EST-0002');
+  await lista.elegirInscripcion(`${ANIO}-QUINTO DE SECUNDARIA`);
+  await lista.buscarFicha();
+  await expect(lista.tarjetasFicha.conceptos).toHaveCount(2);
+  await lista.ficha.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+  await expect(lista.tarjetasFicha.conceptos.last().locator('ion-card.cuota').last()).toBeInViewport();
+  await finSinTapar(lista.tarjetasFicha.conceptos.last(), lista.ficha.locator('ion-fab-button'));
 });
 
 test('offline, the staff lists and filters the imported students and reads a fee record', async ({ page, permitirErrores }) => {

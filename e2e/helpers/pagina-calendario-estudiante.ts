@@ -50,6 +50,29 @@ export class PaginaCalendarioEstudiante {
       .first();
   }
 
+  // The mode segment: month, week or day.
+  async modo(modo: 'month' | 'week' | 'day'): Promise<void> {
+    await this.pantalla.locator(`ion-segment-button[value="${modo}"]`).click();
+    await expect(this.pantalla.locator(modo === 'month' ? '.cal-month-view' : '.cal-week-view')).toBeVisible();
+  }
+
+  get diasMes() {
+    return this.pantalla.locator('.cal-month-view .cal-header .cal-cell');
+  }
+
+  get diasSemana() {
+    return this.pantalla.locator('.cal-week-view .cal-day-headers .cal-header');
+  }
+
+  // The titles of the week and day views' timed entries and of their all-day entries.
+  get titulosEntradas() {
+    return this.pantalla.locator('.cal-week-view .cal-time-events .cal-event');
+  }
+
+  get titulosTodoElDia() {
+    return this.pantalla.locator('.cal-week-view .cal-all-day-events .cal-event');
+  }
+
   get registros() {
     return this.pantalla.locator('.lista-mes .registro-mes');
   }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { textoHtml } from '../utils/texto-html';
 
 // Options of one print job.
 export interface OpcionesImpresionHtml {
@@ -65,11 +66,9 @@ export class ImpresoraHtmlService {
   }
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
 // The job name becomes the document title, which the browser offers as the file name.
 export function documentoImpresion(html: string, opciones: OpcionesImpresionHtml): string {
-  const titulo = String(opciones.name ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  const titulo = textoHtml(opciones.name);
   const pagina = opciones.orientation ? `<style>@page{size:${opciones.orientation === 'landscape' ? 'landscape' : 'portrait'}}</style>` : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${titulo}</title>${pagina}</head><body>${html}</body></html>`;
 }

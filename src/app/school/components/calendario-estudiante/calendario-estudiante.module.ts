@@ -2,9 +2,18 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonItem, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular';
-import { CalendarDayViewComponent, CalendarMonthViewComponent, CalendarWeekViewComponent, DateAdapter, provideCalendar } from 'angular-calendar';
+import {
+  CalendarDateFormatter,
+  CalendarDayViewComponent,
+  CalendarEventTitleFormatter,
+  CalendarMonthViewComponent,
+  CalendarWeekViewComponent,
+  DateAdapter,
+  provideCalendar,
+} from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { CalendarioMesComponent } from './calendario-mes/calendario-mes.component';
+import { FormatoFechasCalendario, TitulosTextoPlano } from './formatos-calendario';
 
 // The calendar part of the monthly student screens. It and the calendar library load with
 // those screens only.
@@ -18,7 +27,15 @@ import { CalendarioMesComponent } from './calendario-mes/calendario-mes.componen
     CalendarWeekViewComponent,
     CalendarDayViewComponent,
   ],
-  providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory })],
+  providers: [
+    provideCalendar(
+      { provide: DateAdapter, useFactory: adapterFactory },
+      {
+        dateFormatter: { provide: CalendarDateFormatter, useClass: FormatoFechasCalendario },
+        eventTitleFormatter: { provide: CalendarEventTitleFormatter, useClass: TitulosTextoPlano },
+      },
+    ),
+  ],
   exports: [CalendarioMesComponent],
 })
 export class CalendarioEstudianteModule {}

@@ -19,13 +19,14 @@ function montar<T>(clase: new () => T, usuario: any, estudiantes: Record<string,
   const espera = { present: vi.fn(), dismiss: vi.fn() };
   const overlay = { present: async () => espera.present(), dismiss: async () => espera.dismiss(), remove: vi.fn() };
   const alertas: any[] = [];
+  const toasts: [string, string][] = [];
   const pantalla = construir(clase, [
     ...serviciosBase(
       { get: vi.fn().mockResolvedValue(usuario) },
       {},
       {},
       { create: vi.fn().mockResolvedValue(overlay) },
-      {},
+      { create: vi.fn(async (t: any) => (toasts.push([t.message, t.color]), { present: vi.fn() })) },
       { create: vi.fn(async (o: any) => (alertas.push(o), { present: vi.fn() })) },
     ),
     [EstudiantesService, estudiantes],
@@ -33,7 +34,7 @@ function montar<T>(clase: new () => T, usuario: any, estudiantes: Record<string,
     [ChangeDetectorRef, { markForCheck: vi.fn() }],
     [AdjuntosService, {}],
   ]);
-  return { pantalla, espera, alertas };
+  return { pantalla, espera, alertas, toasts };
 }
 
 const esperarCargas = () => new Promise((r) => setTimeout(r));
@@ -110,7 +111,7 @@ describe('monthly student screens', () => {
     expect([obtenerEventos.mock.calls.length, pantalla.filter.personas]).toEqual([0, []]);
   });
 
-  it('a date report empties the calendar at once; the list keeps its records until the answer', async () => {
+  it('a date report within the month empties the calendar at once; the list keeps its records until the answer', async () => {
     const evento = { titulo: 'Feria', fecha: '2026-12-10T00:00:00.000', inicio: '2026-12-10T08:00:00.000', fin: '2026-12-10T09:00:00.000' };
     let responder!: (v: unknown) => void;
     const obtenerEventos = vi.fn().mockResolvedValueOnce([evento]).mockReturnValueOnce(new Promise((r) => (responder = r)));
@@ -118,12 +119,81 @@ describe('monthly student screens', () => {
     const { pantalla } = montar(MiCalendarioComponent, usuario, { obtenerEventos });
     await pantalla.iniciar();
     expect([pantalla.eventSource.length, pantalla.items.length]).toEqual([1, 1]);
+    pantalla.cambiarModo('week');
     pantalla.next();
     expect([pantalla.eventSource.length, pantalla.items.length]).toEqual([0, 1]);
     responder([]);
     await esperarCargas();
     expect([pantalla.eventSource.length, pantalla.items.length]).toEqual([0, 0]);
-    expect(obtenerEventos.mock.calls[1]).toEqual([3, 6, 2027, 0]);
+    expect(obtenerEventos.mock.calls[1]).toEqual([3, 5, 2026, 11]);
+  });
+
+  // One record of the month for each screen, its request and the list it feeds.
+  const pantallas = [
+    {
+      nombre: 'attendance',
+      clase: MiAsistenciaComponent,
+      peticion: 'obtenerAsistencias',
+      registro: { asistencia: { fecha: '2026-12-10T08:00:00.000' }, estado: { nombre: 'PRESENTE', nombre_corto: 'P' } },
+      lista: (p: any) => [p.asistencias.length, p.items.length],
+      mensaje: 'No se pudo obtener la asistencia del mes!',
+    },
+    {
+      nombre: 'events',
+      clase: MiCalendarioComponent,
+      peticion: 'obtenerEventos',
+      registro: { titulo: 'Feria', fecha: '2026-12-10T00:00:00.000', inicio: '2026-12-10T08:00:00.000', fin: '2026-12-10T09:00:00.000' },
+      lista: (p: any) => [p.eventos.length, p.items.length],
+      mensaje: 'No se pudo obtener los eventos del mes!',
+    },
+    {
+      nombre: 'homework',
+      clase: MisTareasComponent,
+      peticion: 'obtenerTareas',
+      registro: { nombre: 'Lectura', createdAt: '2026-12-08T08:00:00.000', fecha_entrega: '2026-12-10T18:00:00.000', archivos: [] },
+      lista: (p: any) => [p.tareas.length, p.tarjetas.length],
+      mensaje: 'No se pudo obtener las tareas del mes!',
+    },
+  ];
+  const cambios: [string, (p: any) => void][] = [
+    ['another student', (p) => ((p.filter.persona = p.filter.personas[1]), p.cambiarEstudiante())],
+    ['the next month', (p) => p.next()],
+    ['a date report of another month', (p) => p.onCurrentDateChanged(new Date(2027, 0, 5))],
+  ];
+  const casos = pantallas.flatMap((s) => cambios.map(([cambio, hacer]) => ({ ...s, cambio, hacer })));
+
+  it.each(casos)("$nombre: after $cambio the first student's month is gone at once, and a failed load says so", async (caso) => {
+    const luis = { id: 2, persona: { id: 7, nombre_completo: 'LUIS' }, inscripciones_colegio: [{ id_curso: 8, gestion: { nombre: '2026' } }] };
+    let fallar!: (e: unknown) => void;
+    const peticion = vi
+      .fn()
+      .mockResolvedValueOnce([caso.registro])
+      .mockReturnValueOnce(new Promise((_r, rechazar) => (fallar = rechazar)));
+    const usuario = { id_empresa: 3, id_persona: 6, rolesUsuario: [TUTOR], persona: { id: 6 } };
+    const servicios = { obtenerEstudiantesTutor: vi.fn().mockResolvedValue([{ estudiante }, { estudiante: luis }]), [caso.peticion]: peticion };
+    const { pantalla, toasts, espera } = montar(caso.clase as new () => any, usuario, servicios);
+    await pantalla.iniciar();
+    expect([pantalla.eventSource.length, ...caso.lista(pantalla)]).toEqual([1, 1, 1]);
+    caso.hacer(pantalla);
+    expect([pantalla.eventSource.length, ...caso.lista(pantalla)]).toEqual([0, 0, 0]);
+    fallar(new Error('500'));
+    await esperarCargas();
+    expect(peticion).toHaveBeenCalledTimes(2);
+    expect([pantalla.eventSource.length, ...caso.lista(pantalla)]).toEqual([0, 0, 0]);
+    expect(toasts).toEqual([[caso.mensaje, 'danger']]);
+    expect(espera.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load within the month empties the list too', async () => {
+    const evento = pantallas[1].registro;
+    const obtenerEventos = vi.fn().mockResolvedValueOnce([evento]).mockRejectedValueOnce(new Error('500'));
+    const usuario = { id_empresa: 3, rolesUsuario: [ESTUDIANTE], persona: { id: 5, nombre_completo: 'ANA', estudiante } };
+    const { pantalla, toasts } = montar(MiCalendarioComponent, usuario, { obtenerEventos });
+    await pantalla.iniciar();
+    pantalla.cambiarModo('day');
+    pantalla.next();
+    await esperarCargas();
+    expect([pantalla.eventSource.length, pantalla.items.length, toasts]).toEqual([0, 0, [['No se pudo obtener los eventos del mes!', 'danger']]]);
   });
 
   it('a calendar entry and its list item open the same plain-text alert', async () => {

@@ -43,6 +43,8 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
 
   // The route path without the leading "/", which names the screen's menu entry.
   protected abstract readonly ruta: string;
+  // The danger toast of a failed month load.
+  protected abstract readonly mensajeFallo: string;
 
   fecha_actual = new Date();
   override filter: FiltroCalendario = filtroInicial(this.fecha_actual, null);
@@ -106,16 +108,24 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
         this.mostrarMes(respuesta);
         this.cdr.markForCheck();
       },
+      () => {
+        this.vaciarMes();
+        void this.mostrarMensaje(this.mensajeFallo, 'danger').catch(() => undefined);
+      },
     );
   }
 
-  // The screen's own request and the records it keeps, with their calendar entries.
+  // The screen's own request and the records it keeps, with their calendar entries (the
+  // list and the entries are emptied with no records).
   protected abstract pedirMes(consulta: ConsultaMes): Promise<unknown>;
   protected abstract mostrarMes(registros: R[]): void;
 
+  // Another month never shows the records of the one before, even when its load fails; within
+  // the month the list stays until the answer.
   onCurrentDateChanged(fecha: Date): void {
-    this.eventSource = [];
     const { gestion, mes } = mesDeFecha(fecha);
+    if (mes !== this.filter.mes_actual || gestion !== this.filter.gestion_actual) this.vaciarMes();
+    else this.eventSource = [];
     this.filter.mes_actual = mes;
     this.filter.gestion_actual = gestion;
     void this.buscarMes();
@@ -138,8 +148,15 @@ export abstract class CalendarioEstudianteBase<R> extends BaseComponent implemen
     this.actualizarTitulo();
   }
 
+  // Another student never shows the records of the one before.
   cambiarEstudiante(): void {
+    this.vaciarMes();
     void this.buscarMes();
+  }
+
+  private vaciarMes(): void {
+    this.mostrarMes([]);
+    this.cdr.markForCheck();
   }
 
   private mover(sentido: 1 | -1): void {

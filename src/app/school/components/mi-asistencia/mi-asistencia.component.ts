@@ -11,6 +11,7 @@ import type { AsistenciaEstudiante } from '../../models/colegio';
 })
 export class MiAsistenciaComponent extends CalendarioEstudianteBase<AsistenciaEstudiante> {
   protected readonly ruta = 'school/mi-asistencia';
+  protected readonly mensajeFallo = 'No se pudo obtener la asistencia del mes!';
   asistencias: AsistenciaEstudiante[] = [];
   items: ItemAsistencia[] = [];
 

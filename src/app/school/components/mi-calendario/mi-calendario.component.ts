@@ -12,6 +12,7 @@ import type { Evento } from '../../models/colegio';
 })
 export class MiCalendarioComponent extends CalendarioEstudianteBase<Evento> {
   protected readonly ruta = 'school/mi-calendario';
+  protected readonly mensajeFallo = 'No se pudo obtener los eventos del mes!';
   eventos: Evento[] = [];
   items: ItemEvento[] = [];
 

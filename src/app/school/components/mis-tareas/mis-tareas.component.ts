@@ -15,6 +15,7 @@ import type { Tarea } from '../../models/colegio';
 })
 export class MisTareasComponent extends CalendarioEstudianteBase<Tarea> {
   protected readonly ruta = 'school/mis-tareas';
+  protected readonly mensajeFallo = 'No se pudo obtener las tareas del mes!';
   private adjuntos = inject(AdjuntosService);
   tareas: Tarea[] = [];
   tarjetas: TarjetaTarea[] = [];

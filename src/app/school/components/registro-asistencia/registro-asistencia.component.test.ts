@@ -54,4 +54,24 @@ describe('RegistroAsistenciaComponent', () => {
     expect(c.toasts).toEqual([['Actualizado', 'success']]);
     expect(c.modal.dismiss).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a new sheet', nueva, 'guardarAsistencia'],
+    ['a corrected sheet', () => ({ id: 41, fecha: '2027-03-05T13:00:00.000Z', estudiantes: [] }), 'actualizarAsistencia'],
+  ] as const)('%s: a second tap while the save runs sends nothing; a failure lets the teacher try again', async (_caso, hoja, metodo) => {
+    let fallar!: (e: unknown) => void;
+    const servicio = { [metodo]: vi.fn(() => new Promise((_r, rechazar) => (fallar = rechazar))) };
+    const c = crear(hoja(), servicio);
+    await c.dialogo.ngOnInit();
+    const primera = c.dialogo.guardarAsistencia();
+    void c.dialogo.guardarAsistencia();
+    await new Promise((r) => setTimeout(r));
+    expect([servicio[metodo].mock.calls.length, c.dialogo.guardando]).toEqual([1, true]);
+    fallar(new Error('red'));
+    await primera;
+    expect([c.dialogo.guardando, c.overlays.abiertos, c.toasts]).toEqual([false, 0, [['No se pudo guardar el registro de asistencia!', 'danger']]]);
+    servicio[metodo].mockResolvedValueOnce({ tiene_error: false, mensaje: 'Actualizado' });
+    await c.dialogo.guardarAsistencia();
+    expect([servicio[metodo].mock.calls.length, c.modal.dismiss.mock.calls.length]).toEqual([2, 1]);
+  });
 });

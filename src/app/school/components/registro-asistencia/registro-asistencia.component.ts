@@ -29,6 +29,9 @@ export class RegistroAsistenciaComponent extends BaseComponent implements OnInit
   estados_asistencia: ClaseResumen[] = [];
   estado_asistencia_presente: ClaseResumen | undefined;
   selector_abierto = false;
+  // One save at a time: "Guardar" is off from the tap until the answer (and, after a success,
+  // until the dialog has closed).
+  guardando = false;
   readonly colorEstado = colorEstado;
   // Students without a record on the sheet being corrected: shown without a state, not sent.
   private sinRegistro: EstudianteCurso[] = [];
@@ -69,6 +72,9 @@ export class RegistroAsistenciaComponent extends BaseComponent implements OnInit
   }
 
   async guardarAsistencia(): Promise<void> {
+    if (this.guardando) return;
+    this.guardando = true;
+    this.refrescar();
     const mostrando = this.cargador.present().catch(() => undefined);
     let cerrar = false;
     let respuesta: any;
@@ -89,6 +95,7 @@ export class RegistroAsistenciaComponent extends BaseComponent implements OnInit
     } finally {
       await mostrando;
       await this.cargador.dismiss();
+      if (!cerrar) this.guardando = false;
       this.refrescar();
     }
     if (cerrar) await this.cerrarRegistro(respuesta);

@@ -1,5 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import type { CalendarEvent } from 'angular-calendar';
+import { Subject } from 'rxjs';
+import { CONSULTA_ESTRECHA } from '../formatos-calendario';
 import type { ModoCalendario } from '../logica/meses';
 import type { EntradaPersona } from '../logica/personas';
 import { mismoRegistro } from '../../../../utils/comparar';
@@ -13,7 +15,7 @@ import type { FiltroCalendario, VistaCalendario } from '../calendario-estudiante
   styleUrls: ['./calendario-mes.component.scss'],
   standalone: false,
 })
-export class CalendarioMesComponent {
+export class CalendarioMesComponent implements OnInit, OnDestroy {
   @Input({ required: true }) filter!: FiltroCalendario;
   @Input({ required: true }) calendar!: VistaCalendario;
   @Input() es_estudiante = false;
@@ -34,6 +36,21 @@ export class CalendarioMesComponent {
   readonly segmentosHora = 2;
 
   readonly compararPersonas = mismoRegistro;
+
+  // The views redraw their day names when the screen crosses the narrow width.
+  readonly refresco = new Subject<void>();
+  private anchura: MediaQueryList | null = null;
+  private readonly redibujar = () => this.refresco.next();
+
+  ngOnInit(): void {
+    this.anchura = typeof window.matchMedia === 'function' ? window.matchMedia(CONSULTA_ESTRECHA) : null;
+    this.anchura?.addEventListener('change', this.redibujar);
+  }
+
+  ngOnDestroy(): void {
+    this.anchura?.removeEventListener('change', this.redibujar);
+    this.refresco.complete();
+  }
 
   elegirModo(valor: unknown): void {
     if (valor === 'month' || valor === 'week' || valor === 'day') this.modoCambiado.emit(valor);

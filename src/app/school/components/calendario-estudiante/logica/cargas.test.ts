@@ -23,15 +23,21 @@ describe('month loads', () => {
   it('applies the answer and brings the overlay down', async () => {
     const e = espera();
     const aplicados: string[] = [];
-    await new CargasMes().cargar(e, async () => 'enero', (r) => aplicados.push(r));
-    expect([aplicados, e.visible]).toEqual([['enero'], false]);
+    const fallar = vi.fn();
+    await new CargasMes().cargar(e, async () => 'enero', (r) => aplicados.push(r), fallar);
+    expect([aplicados, e.visible, fallar.mock.calls.length]).toEqual([['enero'], false, 0]);
   });
 
-  it('a failed load applies nothing and still brings the overlay down', async () => {
+  it.each<[string, () => Promise<string>, (r: string) => void]>([
+    ['a failed request', () => Promise.reject(new Error('500')), vi.fn()],
+    ['an answer that cannot be applied', async () => 'enero', () => {
+      throw new Error('forma');
+    }],
+  ])('%s is reported to the screen and still brings the overlay down', async (_caso, pedir, aplicar) => {
     const e = espera();
-    const aplicar = vi.fn();
-    await new CargasMes().cargar(e, () => Promise.reject(new Error('500')), aplicar);
-    expect([aplicar.mock.calls.length, e.visible]).toEqual([0, false]);
+    const fallar = vi.fn();
+    await new CargasMes().cargar(e, pedir, aplicar, fallar);
+    expect([fallar.mock.calls.length, e.visible]).toEqual([1, false]);
   });
 
   it.each<[string, 'resolver' | 'rechazar']>([
@@ -41,16 +47,17 @@ describe('month loads', () => {
     const e = espera();
     const cargas = new CargasMes();
     const aplicados: string[] = [];
+    const fallar = vi.fn();
     const primera = diferida<string>();
     const segunda = diferida<string>();
-    const p1 = cargas.cargar(e, () => primera.promesa, (r) => aplicados.push(r));
-    const p2 = cargas.cargar(e, () => segunda.promesa, (r) => aplicados.push(r));
+    const p1 = cargas.cargar(e, () => primera.promesa, (r) => aplicados.push(r), fallar);
+    const p2 = cargas.cargar(e, () => segunda.promesa, (r) => aplicados.push(r), fallar);
     if (desenlace === 'resolver') primera.resolver('diciembre');
     else primera.rechazar(new Error('500'));
     await p1;
     expect([aplicados, e.visible]).toEqual([[], true]);
     segunda.resolver('enero');
     await p2;
-    expect([aplicados, e.visible]).toEqual([['enero'], false]);
+    expect([aplicados, e.visible, fallar.mock.calls.length]).toEqual([['enero'], false, 0]);
   });
 });

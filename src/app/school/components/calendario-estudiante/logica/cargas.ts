@@ -5,12 +5,17 @@ export interface Espera {
 }
 
 // Month loads of one screen. Loads are not awaited by their callers and may overlap: only the
-// answer of the latest load is applied, and the overlay comes down when that load ends,
-// whether it succeeded or failed. A failure is logged and changes nothing on the screen.
+// outcome of the latest load reaches the screen (its answer, or its failure after logging),
+// and the overlay comes down when that load ends, whether it succeeded or failed.
 export class CargasMes {
   private ultima = 0;
 
-  async cargar<T>(espera: Espera, pedir: () => Promise<T>, aplicar: (respuesta: T) => void): Promise<void> {
+  async cargar<T>(
+    espera: Espera,
+    pedir: () => Promise<T>,
+    aplicar: (respuesta: T) => void,
+    fallar: (error: unknown) => void,
+  ): Promise<void> {
     const numero = ++this.ultima;
     // The request leaves at once; the overlay shows meanwhile.
     const mostrada = espera.present().catch((error) => console.log('Error al mostrar la espera', error));
@@ -19,6 +24,7 @@ export class CargasMes {
       if (numero === this.ultima) aplicar(respuesta);
     } catch (error) {
       console.log('Error al cargar el mes', error);
+      if (numero === this.ultima) fallar(error);
     } finally {
       await mostrada;
       if (numero === this.ultima) await espera.dismiss().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { leerFechaLocal } from '../../../../utils/fechas';
+import { textoHtml } from '../../../../utils/texto-html';
 import type { DetallePedido, Pedido } from '../../../models/pedido';
 
 // Print options of an order slip, as the HTML printer takes them.
@@ -7,14 +8,6 @@ export interface OpcionesNotaPedido {
   duplex: boolean;
   orientation: 'landscape' | 'portrait';
   monochrome: boolean;
-}
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-// A server text as HTML text: markup characters escaped, an absent value as nothing.
-export function textoHtml(valor: unknown): string {
-  if (valor === null || valor === undefined) return '';
-  return String(valor).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
 // Day/month/four-digit year of the local calendar date, without leading zeros.

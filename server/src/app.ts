@@ -1,11 +1,14 @@
 // The stand-in business server: REST under /tarvelo/, public files at the root.
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { instalarAlcance } from './alcance';
 import { rutasArchivos } from './archivos';
 import { exigirSesion } from './auth';
 import type { Datos } from './datos';
+import { ErrorHttp } from './errores';
+import { anidamientoExcede, OPCIONES_VALIDADOR } from './esquemas/comunes';
 import { crearEstado } from './estado';
+import { errorDeCliente, erroresDelMarco, manejarError } from './manejo-errores';
 import { rutasPrueba } from './prueba';
 import { rutasClientes } from './routes/clientes';
 import { rutasComputadoras } from './routes/computadoras';
@@ -27,7 +30,12 @@ export interface OpcionesApp {
 export const PREFIJO_REST = '/tarvelo';
 
 export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    ajv: OPCIONES_VALIDADOR,
+    frameworkErrors: erroresDelMarco,
+    clientErrorHandler: errorDeCliente,
+  });
   app.decorate('estado', crearEstado(opts.datos));
   app.decorateRequest('usuario', null);
 
@@ -41,20 +49,18 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
     maxAge: 600,
   });
 
-  // The app sends the JSON content type on every request, also on a DELETE without a body.
+  // The app sends the JSON content type on every request, also on a DELETE without a body. A body
+  // nested deeper than any record is refused before it is parsed.
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, cuerpo, listo) => {
     const texto = String(cuerpo);
     if (texto === '') listo(null, undefined);
+    else if (anidamientoExcede(texto)) listo(new ErrorHttp(400, 'El cuerpo de la solicitud tiene demasiados niveles de anidamiento'), undefined);
     else json(req, texto, listo);
   });
 
-  app.setErrorHandler((error: FastifyError, _req, reply) => {
-    const estado = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (estado >= 500) app.log.error(error);
-    return reply.code(estado).send({ mensaje: estado >= 500 ? 'Error interno del servidor' : error.message });
-  });
+  app.setErrorHandler(manejarError(app));
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ mensaje: 'Recurso no encontrado' }));
 
   app.register(

@@ -91,13 +91,13 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
   ],
   [
     "a change of the school's fee screen settings",
-    'estudiante', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/32', configuracion(3, { a: 2 }),
-    'No tiene permiso para modificar la configuración de MIS PAGOS!', () => guardada(3, 32, { a: 1 }),
+    'estudiante', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/32', configuracion(3, { opciones_permisos: { a: 2 } }),
+    'No tiene permiso para modificar la configuración de MIS PAGOS!', () => guardada(3, 32, { opciones_permisos: { a: 1 } }),
   ],
   ['a school unit, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/unidades-educativas', unidad, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer without puede_crear', 'soporte', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!', () => soporteSolo('puede_modificar')],
-  ['a computer change without puede_modificar', 'soporte', 'PUT', '/tarvelo/computadoras/2', { ...computadora, notas: 'X' }, 'No tiene permiso para modificar registros de COMPUTADORAS!', () => soporteSolo('puede_eliminar')],
+  ['a computer change without puede_modificar', 'soporte', 'PUT', '/tarvelo/computadoras/2', { ...computadora, observaciones: 'X' }, 'No tiene permiso para modificar registros de COMPUTADORAS!', () => soporteSolo('puede_eliminar')],
   ['a computer deletion without puede_eliminar', 'soporte', 'DELETE', '/tarvelo/computadoras/2', undefined, 'No tiene permiso para eliminar registros de COMPUTADORAS!', () => soporteSolo('puede_crear')],
   ['a school unit without puede_crear', 'soporte', 'POST', '/tarvelo/unidades-educativas', unidad, 'No tiene permiso para crear registros de COMPUTADORAS!', () => soporteSolo('puede_ver')],
   ['a school unit change without puede_modificar', 'soporte', 'PUT', '/tarvelo/unidades-educativas/1', unidad, 'No tiene permiso para modificar registros de COMPUTADORAS!', () => soporteSolo('puede_crear')],
@@ -164,9 +164,9 @@ describe('records of other people inside the company', () => {
 
   it('lets soporte change a computer with puede_modificar alone', async () => {
     soporteSolo('puede_modificar');
-    const respuesta = await llamar(app, await entrar('soporte'), 'PUT', '/tarvelo/computadoras/2', { ...computadora, notas: 'NUEVA' });
+    const respuesta = await llamar(app, await entrar('soporte'), 'PUT', '/tarvelo/computadoras/2', { ...computadora, observaciones: 'NUEVA' });
     expect(respuesta.json()).toEqual({ id: 2, mensaje: 'Dispositivo actualizado satisfactoriamente!' });
-    expect(app.estado.datos.computadoras.find((c) => c.id === 2)!.notas).toBe('NUEVA');
+    expect(app.estado.datos.computadoras.find((c) => c.id === 2)!.observaciones).toBe('NUEVA');
   });
 });
 

@@ -139,7 +139,7 @@ describe('school-unit writes', () => {
   const unidades = async () => (await pedir(app, soporte, 'GET', '/tarvelo/unidades-educativas/empresa/4')).json() as Promise<any[]>;
 
   it('registers a unit in the session company, whatever company the body names', async () => {
-    const respuesta = (await pedir(app, soporte, 'POST', '/tarvelo/unidades-educativas', { id_empresa: 1, nombre: 'U.E. Nueva', sie: '123', clave: 'x' })).json();
+    const respuesta = (await pedir(app, soporte, 'POST', '/tarvelo/unidades-educativas', { id_empresa: 1, nombre: 'U.E. Nueva', sie: '123' })).json();
     expect(respuesta.tiene_error).toBeUndefined();
     const guardada = (await unidades()).find((u) => u.id === respuesta.id);
     expect(guardada).toEqual({ id: respuesta.id, id_empresa: 4, nombre: 'U.E. Nueva', sie: '123' });

@@ -101,7 +101,7 @@ describe("another company's id", () => {
 
   it.each(ajenas)("%s %s answers 404 with nothing of that company", async (method, url, payload) => {
     const otra = await ingresar(app, SEMILLA.offline);
-    await pedir(app, otra, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { secreto: 'Los Pinos' } });
+    await pedir(app, otra, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { opciones_permisos: { secreto: 'Los Pinos' } } });
     const respuesta = await pedir(app, ventas, method as 'GET', url, payload);
     expect(respuesta.statusCode).toBe(404);
     expect(respuesta.body).not.toMatch(/Pinos|offline|San Andrés|CLIENTE|2027/);
@@ -111,9 +111,9 @@ describe("another company's id", () => {
   it("leaves the other company's stored configuration untouched", async () => {
     const otra = await ingresar(app, SEMILLA.offline);
     const url = '/tarvelo/columnnas-aplicacion/empresa/2/aplicacion/8/usuario/0';
-    await pedir(app, otra, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { a: 1 } });
-    await pedir(app, ventas, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { a: 2 } });
-    expect((await pedir(app, otra, 'GET', url)).json().datos).toEqual({ a: 1 });
+    await pedir(app, otra, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { opciones_permisos: { a: 1 } } });
+    await pedir(app, ventas, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: { opciones_permisos: { a: 2 } } });
+    expect((await pedir(app, otra, 'GET', url)).json().datos).toEqual({ opciones_permisos: { a: 1 } });
   });
 
   it.each(['/tarvelo/tipos/empresa/abc/TIPA', '/tarvelo/empresa-escuela/1.5', '/tarvelo/usuarios/empresa/-1'])(

@@ -66,7 +66,6 @@ describe('autenticar', () => {
     ['the password hash instead of the password', { nombre_usuario: 'ventas', clave: '45b0af22e7f541882f31aba445e13617' }, 'Usuario o clave incorrecta!'],
     ['empty fields', { nombre_usuario: '', clave: '' }, 'Debe especificar el nombre de usuario y la clave!'],
     ['no body fields', {}, 'Debe especificar el nombre de usuario y la clave!'],
-    ['fields that are not texts', { nombre_usuario: ['ventas'], clave: { a: 1 } }, 'Debe especificar el nombre de usuario y la clave!'],
   ])('refuses %s with status 200, type false and the text to show', async (_caso, cuerpo, texto) => {
     const respuesta = await autenticar(cuerpo);
     expect(respuesta.statusCode).toBe(200);

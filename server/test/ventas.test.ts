@@ -3,7 +3,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ProductoComercio, VentaGuardada } from '../src/routes/comercio/tipos';
 import { buildApp, ingresar, SEMILLA, type Sesion } from './ayuda';
-import { diasAtras, llamar, rutaVentas } from './ayuda-comercio';
+import { diasAtras, lineaVenta, llamar, rutaVentas, ventaEntrada } from './ayuda-comercio';
 
 let app: ReturnType<typeof buildApp>;
 let ventas: Sesion;
@@ -25,39 +25,8 @@ const clase = (tipo: string, codigo: string) =>
   app.estado.datos.tipos.find((t) => t.id_empresa === 0 && t.nombre_corto === tipo)!.clases.find((c) => c.nombre_corto === codigo)!;
 const enAlmacen = (p: ProductoComercio, id_almacen: number) => p.inventarios.filter((l) => l.id_almacen === id_almacen);
 const existencia = (p: ProductoComercio, id_almacen: number) => enAlmacen(p, id_almacen).reduce((t, l) => t + l.cantidad, 0);
-const redondear3 = (x: number) => Math.round(x * 1000) / 1000;
-
-/** A product line as the sale entry builds it. */
-function linea(nombre: string, cantidad: number, precio?: number) {
-  const p = producto(nombre);
-  const unitario = precio ?? p.precio_unitario;
-  const importe = redondear3(cantidad * unitario);
-  return {
-    item: 'ITEM_PRODUCTO', es_servicio: false, es_combo: false, producto: { ...p }, combo: undefined,
-    producto_precio: p.precios[0], precio_unitario: unitario, cantidad, importe,
-    descuento: 0, tipo_descuento: false, recargo: 0, tipo_recargo: false, ice: 0, excento: 0, total: importe,
-    costo_unitario: p.costo_unitario, costos: [], activar_inventario: p.activar_inventario, inventario_disponible: 100,
-    inventarioProducto: { id: 0, fecha_vencimiento: 'TODOS', fechaVencimientoTexto: 'TODOS' },
-  };
-}
-
-/** The sale record of the sale entry, a cash sale of branch 1 by default. */
-function nuevaVenta(lineas: object[], cambios: Record<string, unknown> = {}) {
-  const total = redondear3(lineas.reduce((t, l: any) => t + l.total, 0));
-  const c = cliente('CLI-0002');
-  const s = app.estado.datos.sucursales.find((x) => x.id === 1)!;
-  return {
-    detallesVenta: lineas, cliente: { ...c }, usuario: { id: 1, nombre_usuario: 'ventas' }, fecha: new Date().toISOString(),
-    sucursal: { id: s.id, nombre: s.nombre, direccion: s.direccion, departamento: s.departamento, telefono1: s.telefono1, telefono2: s.telefono2, telefono3: s.telefono3 },
-    almacen: { id: 1, nombre: 'ALMACÉN CENTRAL' }, transaccion: clase('MOVEGR', 'PFR'), tipoPago: clase('TIPA', 'CONT'),
-    canal: clase('VELKCANVEN', 'CANVENDIR'), estado: clase('ESTVENT', 'ESTVENTSAN'),
-    importe: total, descuento: 0, tipo_descuento: false, total, pagado: total, cambio: 0, pagoMinimo: total, importe_gift_card: 0,
-    a_cuenta: total, saldo: 0, dias_credito: 1, observacion: null, pedido: {}, es_pedido: false, cotizacion: null, filtro_consulta: null,
-    descontar_almacen: true, cantidad_decimal: true, sin_en_linea: true, documentos: [], activa: true, id: null, _id: null, fechaTexto: null,
-    razon_social: c.razon_social, nit_ci: c.nit,
-    ...cambios,
-  };
-}
+const linea = (nombre: string, cantidad: number, precio?: number) => lineaVenta(app, nombre, cantidad, precio);
+const nuevaVenta = (lineas: object[], cambios: Record<string, unknown> = {}) => ventaEntrada(app, lineas, cambios);
 
 const guardar = (cuerpo: object, sesion = ventas) => llamar(app, sesion, 'POST', '/tarvelo/ventas', cuerpo);
 
@@ -289,7 +258,6 @@ describe('new sale', () => {
     ['no date', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { fecha: '' }), 'Debe especificar la fecha completa para la venta!'],
     ['a warehouse of the other branch', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { almacen: { id: 3 } }), 'El almacén no pertenece a la sucursal de la venta!'],
     ['an unknown transaction', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { transaccion: { id: 15, nombre_corto: 'BAJA' } }), 'Debe especificar la transacción de la venta!'],
-    ['a body that is not a record', () => [1, 2], 'Datos de venta no válidos!'],
   ])('refuses %s with status 200 and tiene_error, storing and taking nothing', async (_caso, cuerpo, mensaje) => {
     const antes = structuredClone(app.estado.datos.comercio);
     const respuesta = await guardar(cuerpo());

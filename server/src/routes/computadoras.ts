@@ -5,6 +5,8 @@ import { assertCompany, assertOwnUser, usuarioSesion } from '../auth';
 import type { Computadora, UnidadEducativa } from '../datos';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../errores';
 import { contiene, normalizar, textoDeRuta } from './comercio/listas';
+import { sinCuerpo } from '../esquemas/comunes';
+import { cuerpoComputadora, cuerpoUnidadEducativa } from '../esquemas/computadoras';
 
 type Params = Record<string, string>;
 type Cuerpo = Record<string, unknown>;
@@ -92,7 +94,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/computadoras', async (req) => {
+  app.post('/computadoras', { schema: { body: cuerpoComputadora } }, async (req) => {
     const usuario = usuarioSesion(req);
     const { campos, unidad, error } = camposComputadora(req, cuerpoDe(req));
     if (error || !unidad) return rechazo(error!);
@@ -111,7 +113,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id, mensaje: 'Dispositivo registrado satisfactoriamente!' };
   });
 
-  app.put<{ Params: Params }>('/computadoras/:id', async (req) => {
+  app.put<{ Params: Params }>('/computadoras/:id', { schema: { body: cuerpoComputadora } }, async (req) => {
     const computadora = computadoraPropia(req, req.params.id);
     if (!computadora.activo) return rechazo('El dispositivo fue dado de baja y no se puede modificar!');
     const { campos, unidad, error } = camposComputadora(req, cuerpoDe(req));
@@ -120,7 +122,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id: computadora.id, mensaje: 'Dispositivo actualizado satisfactoriamente!' };
   });
 
-  app.delete<{ Params: Params }>('/computadoras/:id', async (req) => {
+  app.delete<{ Params: Params }>('/computadoras/:id', { schema: { body: sinCuerpo } }, async (req) => {
     const computadora = computadoraPropia(req, req.params.id);
     const lista = datos().computadoras;
     lista.splice(lista.indexOf(computadora), 1);
@@ -154,7 +156,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
   const camposUnidad = (cuerpo: Cuerpo) =>
     Object.fromEntries(CAMPOS_UNIDAD.filter((c) => c in cuerpo).map((c) => [c, typeof cuerpo[c] === 'string' ? cuerpo[c] : '']));
 
-  app.post('/unidades-educativas', async (req) => {
+  app.post('/unidades-educativas', { schema: { body: cuerpoUnidadEducativa } }, async (req) => {
     const cuerpo = cuerpoDe(req);
     if (!texto(cuerpo.nombre)) return rechazo('Debe especificar el nombre de la unidad educativa!');
     const id = Math.max(0, ...datos().unidadesEducativas.map((u) => u.id)) + 1;
@@ -162,7 +164,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id, mensaje: 'Unidad educativa registrada satisfactoriamente!' };
   });
 
-  app.put<{ Params: Params }>('/unidades-educativas/:id', async (req) => {
+  app.put<{ Params: Params }>('/unidades-educativas/:id', { schema: { body: cuerpoUnidadEducativa } }, async (req) => {
     const unidad = unidadPropia(req, idDeRuta(req.params.id));
     if (!unidad) throw noEncontrado();
     const cuerpo = cuerpoDe(req);

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertCompany, assertOwnUser } from '../auth';
 import { ErrorHttp, idDeRuta } from '../errores';
+import { cuerpoConfiguracionPagina } from '../esquemas/usuarios';
 import type { ConfiguracionPagina } from '../estado';
 
 export const clave = (id_empresa: number, id_aplicacion: number, id_usuario: number | null) =>
@@ -33,7 +34,7 @@ export async function rutasConfiguracionPagina(app: FastifyInstance): Promise<vo
     },
   );
 
-  app.put<{ Params: { id_aplicacion: string } }>('/columnnas-aplicacion/aplicacion/:id_aplicacion', async (req) => {
+  app.put<{ Params: { id_aplicacion: string } }>('/columnnas-aplicacion/aplicacion/:id_aplicacion', { schema: { body: cuerpoConfiguracionPagina } }, async (req) => {
     const id_aplicacion = idDeRuta(req.params.id_aplicacion);
     const cuerpo = esRegistro(req.body) ? req.body : {};
     const id_empresa = assertCompany(req, cuerpo.id_empresa);

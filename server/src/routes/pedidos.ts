@@ -18,11 +18,11 @@ const RUTA_LISTA =
   '/solo-obsequios/:solo_obsequios/columna/:columna/direccion/:direccion';
 
 /** Validity: -1 all, 1 valid, 0 annulled. */
-const VALIDEZ: Record<string, (p: PedidoGuardado) => boolean> = {
-  '-1': () => true,
-  '1': (p) => p.activo,
-  '0': (p) => !p.activo,
-};
+const VALIDEZ = new Map<string, (p: PedidoGuardado) => boolean>([
+  ['-1', () => true],
+  ['1', (p) => p.activo],
+  ['0', (p) => !p.activo],
+]);
 
 /** Delivered orders no longer hold stock. */
 const abierto = (p: PedidoGuardado) => p.activo && !p.estado.nombre_corto.startsWith('ENTREGADO');
@@ -36,7 +36,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
     const sucursal = filtroPropio(req, p.sucursal, sucursalPropia)?.id ?? null;
     const sucursales = sucursal ? [sucursal] : sucursalesAsignadas(req);
     const rango = rangoDias(p.inicio, p.fin);
-    const validez = VALIDEZ[p.validez];
+    const validez = VALIDEZ.get(p.validez);
     if (!validez) throw new ErrorHttp(400, 'Valor no válido');
     const [usuario, estado, despacho, tipoPago] = [p.usuario, p.estado, p.despacho, p.tipo_pago].map(idDeRuta);
     const cliente = textoDeRuta(p.cliente);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { Md5 } from 'ts-md5';
 import { abrirSesion, assertCompany, assertOwnUser, usuarioSesion } from '../auth';
 import type { Usuario } from '../datos';
+import { cuerpoAutenticar, cuerpoCambioClave, cuerpoRegistroDispositivo } from '../esquemas/usuarios';
 import { registroUsuario, sucursalesUsuario } from '../registros';
 
 const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
@@ -29,7 +30,7 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
   // A refusal is a normal answer with type false: the app shows `data` to the user.
-  app.post('/autenticar', { config: { publica: true } }, async (req) => {
+  app.post('/autenticar', { config: { publica: true }, schema: { body: cuerpoAutenticar } }, async (req) => {
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;
     const nombre_usuario = texto(cuerpo.nombre_usuario);
     const clave = texto(cuerpo.clave);
@@ -62,7 +63,7 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
       .map((u) => ({ id: u.id, nombre_usuario: u.nombre_usuario }));
   });
 
-  app.post('/registro-dispositivo-usuario', async (req) => {
+  app.post('/registro-dispositivo-usuario', { schema: { body: cuerpoRegistroDispositivo } }, async (req) => {
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;
     const id_usuario = assertOwnUser(req, cuerpo.id_usuario);
     const token = texto(cuerpo.token);
@@ -74,7 +75,7 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
   });
 
   // Wrong passwords are business refusals: status 200 with tiene_error, never 401/403.
-  app.put<{ Params: { id: string } }>('/usuario-cambio-clave/:id', async (req) => {
+  app.put<{ Params: { id: string } }>('/usuario-cambio-clave/:id', { schema: { body: cuerpoCambioClave } }, async (req) => {
     assertOwnUser(req, req.params.id);
     const usuario = usuarioSesion(req);
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;

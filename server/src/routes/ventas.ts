@@ -7,6 +7,8 @@ import { enRango, rangoDias } from './comercio/fechas';
 import { banderaDeRuta, contiene, direccionDeRuta, idsDeRuta, ordenar, textoDeRuta } from './comercio/listas';
 import { pdfVenta } from './comercio/pdf-venta';
 import { empresaSesion } from './comercio/propios';
+import { sinCuerpo } from '../esquemas/comunes';
+import { cuerpoAnulacion, cuerpoImpresion, cuerpoSincronizacionAnulacion, cuerpoVenta } from '../esquemas/ventas';
 import { devolverLotes, Rechazo, registrarVenta, ventaRepetida } from './comercio/registro-venta';
 import { buscarVenta, filaVenta, ventaCompleta } from './comercio/respuestas';
 import { buscarClaseCodigo, buscarClaseId } from './comercio/resumenes';
@@ -19,11 +21,11 @@ const RUTA_LISTA =
   '/usuario/:usuario/observacion/:observacion/producto/:producto/columna/:columna/direccion/:direccion/canal/:canal' +
   '/despacho/:despacho/activa/:activa/con-detalle/:con_detalle/solo-obsequios/:solo_obsequios';
 
-const ACTIVAS: Record<string, (v: VentaGuardada) => boolean> = {
-  '0': () => true,
-  '1': (v) => v.activa,
-  '2': (v) => !v.activa,
-};
+const ACTIVAS = new Map<string, (v: VentaGuardada) => boolean>([
+  ['0', () => true],
+  ['1', (v) => v.activa],
+  ['2', (v) => !v.activa],
+]);
 
 /** With the detail, one row per line: the sale's row with the line's product, quantity and amounts. */
 function filasConDetalle(v: VentaGuardada) {
@@ -51,7 +53,7 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
     const usuario = usuarioSesion(req);
     const ids = idsDeRuta(p.ids);
     const rango = rangoDias(p.inicio, p.fin);
-    const activa = ACTIVAS[p.activa];
+    const activa = ACTIVAS.get(p.activa);
     if (!activa) throw new ErrorHttp(400, 'Valor no válido');
     const [conDetalle, soloObsequios] = [banderaDeRuta(p.con_detalle), banderaDeRuta(p.solo_obsequios)];
     const [tipoPago, sucursal, transaccion, idUsuario, canal, despacho] = [p.tipo_pago, p.sucursal, p.transaccion, p.usuario, p.canal, p.despacho].map(idDeRuta);
@@ -88,7 +90,7 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
 
   // A refused sale is a normal answer: tiene_error with the text to show. A save that repeats the
   // key of a stored sale (its first answer was lost) answers that sale and stores nothing.
-  app.post('/ventas', async (req) => {
+  app.post('/ventas', { schema: { body: cuerpoVenta } }, async (req) => {
     try {
       const venta = ventaRepetida(req, req.body) ?? registrarVenta(req, req.body);
       return { tiene_error: false, mensaje: 'Venta registrada satisfactoriamente!', venta: ventaCompleta(venta) };
@@ -98,7 +100,7 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.patch<{ Params: Params }>('/ventas/:id', async (req) => {
+  app.patch<{ Params: Params }>('/ventas/:id', { schema: { body: cuerpoAnulacion } }, async (req) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     if (!venta.activa) return { tiene_error: true, mensaje: 'La venta ya se encuentra anulada!' };
     const enviado = ((req.body ?? {}) as Record<string, unknown>).motivo_anulacion as { id?: unknown } | null | undefined;
@@ -116,17 +118,17 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
   });
 
   // Follow-ups of an annulment: no sale of the seed has water consumption or student payments.
-  app.delete<{ Params: Params }>('/venta-servicio-consumo/:id', async (req) => {
+  app.delete<{ Params: Params }>('/venta-servicio-consumo/:id', { schema: { body: sinCuerpo } }, async (req) => {
     buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     return { tiene_error: false, mensaje: 'La venta no tiene consumos de agua por anular.' };
   });
 
-  app.delete<{ Params: Params }>('/venta-estudiante/:id', async (req) => {
+  app.delete<{ Params: Params }>('/venta-estudiante/:id', { schema: { body: sinCuerpo } }, async (req) => {
     buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     return { tiene_error: false, mensaje: 'La venta no tiene pagos de estudiantes por anular.' };
   });
 
-  app.post('/sync/subir-anulacion-venta', async (req) => {
+  app.post('/sync/subir-anulacion-venta', { schema: { body: cuerpoSincronizacionAnulacion } }, async (req) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(((req.body ?? {}) as Record<string, unknown>).id_venta));
     return { tiene_error: false, mensaje: `Anulación de la venta ${venta.factura} sincronizada.` };
   });
@@ -143,7 +145,7 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
   );
 
   // The document is drawn from the stored sale; the body, the listed row, is not trusted.
-  app.post<{ Params: Params }>('/impresion-venta/:id', async (req, reply) => {
+  app.post<{ Params: Params }>('/impresion-venta/:id', { schema: { body: cuerpoImpresion } }, async (req, reply) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     const empresa = datos().empresas.find((e) => e.id === venta.id_empresa)!;
     const pdf = await pdfVenta({ venta, empresa, usuario: usuarioSesion(req).nombre_usuario });

@@ -15,6 +15,8 @@ import {
   registroProfesorRespuesta,
 } from './respuestas';
 import type { Colegio, HojaAsistencia, RegistroProfesor } from './tipos';
+import { sinCuerpo } from '../../esquemas/comunes';
+import { cuerpoAsistencia } from '../../esquemas/colegio';
 
 const CONTADORES: Record<string, keyof HojaAsistencia> = {
   P: 'contador_asistentes',
@@ -164,7 +166,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     },
   );
 
-  app.post<{ Body: Cuerpo }>('/asistencia', async (req) => {
+  app.post<{ Body: Cuerpo }>('/asistencia', { schema: { body: cuerpoAsistencia } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const cuerpo = req.body ?? {};
     const registro = registroPropio(req, colegio, cuerpo.id_registro_profesor);
@@ -197,7 +199,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     return { tiene_error: false, mensaje: 'Registro de asistencia guardado satisfactoriamente!', ...hojaRespuesta(hoja) };
   });
 
-  app.put<{ Params: { id: string }; Body: Cuerpo }>('/asistencia/:id', async (req) => {
+  app.put<{ Params: { id: string }; Body: Cuerpo }>('/asistencia/:id', { schema: { body: cuerpoAsistencia } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const hoja = hojaPropia(req, colegio, req.params.id);
     const registro = colegio.registros.find((r) => r.id === hoja.id_registro_profesor)!;
@@ -223,7 +225,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     return { tiene_error: false, mensaje: 'Registro de asistencia actualizado satisfactoriamente!' };
   });
 
-  app.delete<{ Params: { id: string } }>('/asistencia/:id', async (req) => {
+  app.delete<{ Params: { id: string } }>('/asistencia/:id', { schema: { body: sinCuerpo } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const hoja = hojaPropia(req, colegio, req.params.id);
     colegio.asistencias = colegio.asistencias.filter((a) => a.id !== hoja.id);

@@ -19,6 +19,7 @@ import {
   registroProfesorRespuesta,
 } from './respuestas';
 import type { Colegio } from './tipos';
+import { cuerpoConceptosPago } from '../../esquemas/colegio';
 
 const COLUMNAS = ['codigo', 'nombre_completo', 'apellido_paterno', 'apellido_materno', 'nombres', 'ci', 'telefono_movil'];
 
@@ -62,7 +63,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
     return estudianteConPersona(datos(), estudianteDeEscuela(datos(), colegio, req.params.id)).inscripciones_colegio;
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/conceptos-pago-inscripcion-colegio', async (req) => {
+  app.post<{ Body: Record<string, unknown> }>('/conceptos-pago-inscripcion-colegio', { schema: { body: cuerpoConceptosPago } }, async (req) => {
     const cuerpo = req.body ?? {};
     const colegio = assertEscuela(req, cuerpo.id_escuela);
     const id_gestion = idDeRuta(cuerpo.id_gestion);

@@ -47,9 +47,12 @@ function claveOrden(valor: unknown): number | string | null {
 
 const comparador = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
 
-/** Sorted by the column, empty values last; `respaldo` names the column of ties and of unknown columns. */
+/**
+ * Sorted by the column, empty values last; `respaldo` names the column of ties and of unknown
+ * columns (a record's own fields only: "constructor" is no column).
+ */
 export function ordenar<T extends object>(lista: T[], columna: string, direccion: Direccion, respaldo: keyof T): T[] {
-  const campo = (r: T) => (r as Record<string, unknown>)[columna];
+  const campo = (r: T) => (Object.hasOwn(r, columna) ? (r as Record<string, unknown>)[columna] : undefined);
   const usar = lista.some((r) => campo(r) !== undefined) ? campo : (r: T) => r[respaldo];
   const signo = direccion === 'desc' ? -1 : 1;
   const comparar = (a: number | string | null, b: number | string | null) => {

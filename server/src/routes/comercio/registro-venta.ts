@@ -297,9 +297,6 @@ export function registrarVenta(req: FastifyRequest, cuerpoRecibido: unknown): Ve
   for (const { producto, total: cantidad } of tomar) {
     exigir(existencia(lotesEn(producto, almacen!.almacen.id)) >= cantidad, `Cantidad insuficiente en inventario del producto ${producto.nombre}!`);
   }
-  for (const { producto, partes } of tomar) {
-    for (const parte of partes) tomarLotes(producto, almacen!.almacen.id, parte.linea, parte.cantidad);
-  }
 
   const ahora = new Date().toISOString();
   const venta: VentaGuardada = {
@@ -347,6 +344,10 @@ export function registrarVenta(req: FastifyRequest, cuerpoRecibido: unknown): Ve
     clave_idempotencia: claveIdempotencia(cuerpo),
   };
   numerarVenta(venta, datos.comercio.ventas, sucursal, factura);
+  // Nothing is changed until the sale is complete: its goods are taken and it is stored together.
+  for (const { producto, partes } of tomar) {
+    for (const parte of partes) tomarLotes(producto, almacen!.almacen.id, parte.linea, parte.cantidad);
+  }
   datos.comercio.ventas.push(venta);
   return venta;
 }

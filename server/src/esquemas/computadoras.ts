@@ -46,6 +46,21 @@ const INTERRUPTORES = [
   'funcionando',
 ];
 
+/** Fields a unit keeps from a request; anything else sent along is not stored. */
+export const CAMPOS_UNIDAD = [
+  'nombre',
+  'sie',
+  'rue',
+  'comuna',
+  'nombre_nuevo_responsable',
+  'ci_nuevo_responsable',
+  'item_nuevo_responsable',
+  'rda_nuevo_responsable',
+  'nombre_anterior_responsable',
+  'ci_anterior_responsable',
+  'item_anterior_responsable',
+] as const;
+
 const campos = (nombres: string[], esquema: object) => Object.fromEntries(nombres.map((n) => [n, esquema]));
 
 export const cuerpoComputadora = registro({
@@ -67,20 +82,5 @@ export const cuerpoComputadora = registro({
 export const cuerpoUnidadEducativa = registro({
   id: idONulo,
   id_empresa: idONulo,
-  ...campos(
-    [
-      'nombre',
-      'sie',
-      'rue',
-      'comuna',
-      'nombre_nuevo_responsable',
-      'ci_nuevo_responsable',
-      'item_nuevo_responsable',
-      'rda_nuevo_responsable',
-      'nombre_anterior_responsable',
-      'ci_anterior_responsable',
-      'item_anterior_responsable',
-    ],
-    corto,
-  ),
+  ...campos([...CAMPOS_UNIDAD], corto),
 });

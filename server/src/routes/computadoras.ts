@@ -6,7 +6,7 @@ import type { Computadora, UnidadEducativa } from '../datos';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../errores';
 import { contiene, normalizar, textoDeRuta } from './comercio/listas';
 import { sinCuerpo } from '../esquemas/comunes';
-import { cuerpoComputadora, cuerpoUnidadEducativa } from '../esquemas/computadoras';
+import { CAMPOS_UNIDAD, cuerpoComputadora, cuerpoUnidadEducativa } from '../esquemas/computadoras';
 
 type Params = Record<string, string>;
 type Cuerpo = Record<string, unknown>;
@@ -15,21 +15,6 @@ type Cuerpo = Record<string, unknown>;
 export const CAMPOS_SUGERENCIA = ['ubicacion', 'cpu_marca', 'monitor_marca', 'procesador', 'sistema_operativo'] as const;
 type CampoSugerencia = (typeof CAMPOS_SUGERENCIA)[number];
 const MAXIMO_SUGERENCIAS = 10;
-
-/** Fields a unit keeps from a request; anything else sent along is not stored. */
-const CAMPOS_UNIDAD = [
-  'nombre',
-  'sie',
-  'rue',
-  'comuna',
-  'nombre_nuevo_responsable',
-  'ci_nuevo_responsable',
-  'item_nuevo_responsable',
-  'rda_nuevo_responsable',
-  'nombre_anterior_responsable',
-  'ci_anterior_responsable',
-  'item_anterior_responsable',
-] as const;
 
 /** What the server sets itself and a request never changes. */
 const CAMPOS_PROPIOS = new Set(['id', 'id_empresa', 'id_usuario', 'activo', 'createdAt', 'categoria', 'id_unidad_educativa']);

@@ -90,12 +90,24 @@ describe('texts on a drawing surface', () => {
     expect([dibujo.x, dibujo.tamanioFuente]).toEqual([20, 8]);
   });
 
+  it.each([
+    ['with room below keeps the baseline of its full size', {}, 0.718 * (8 - 5)],
+    ['in a box one line high goes as low as the box allows', { height: 6 }, 6 - 0.925 * 5],
+  ])('a line drawn smaller %s', (_caso, opciones, bajada) => {
+    const dibujo = superficie();
+    dibujo.texto('MMMMMMMMMMMMMMMMMMMM', 20, 30, { width: 70, lineas: 1, recortable: true, ...opciones });
+    const [texto] = dibujo.textos();
+    expect(texto.tamanioDibujado).toBe(5);
+    expect(texto.yDibujado - texto.y).toBeCloseTo(bajada, 6);
+    expect(dibujo.y).toBeCloseTo(30 + bajada + 1.156 * 5, 6);
+  });
+
   it('keeps every text above the bottom margin: near it, one line drawn smaller', () => {
     const dibujo = superficie();
     dibujo.texto('una observación bastante larga para dos líneas', 10, 82);
     const [texto] = dibujo.textos();
     expect(texto.lineas).toBe(1);
-    expect(texto.y + 0.925 * texto.tamanioDibujado).toBeLessThanOrEqual(90);
+    expect(texto.yDibujado + 0.925 * texto.tamanioDibujado).toBeLessThanOrEqual(90 + 1e-9);
     expect(dibujo.cantidadPaginas()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { MetricaFuente, ajustarTexto } from './ajuste-texto';
 import {
   ALTO_LINEA_FUENTE,
   ALTO_TINTA_FUENTE,
+  ASCENDENTE_FUENTE,
   Dibujo,
   FUENTE_INICIAL,
   MARGEN_DIBUJO,
@@ -74,7 +75,7 @@ export abstract class DibujoBase implements Dibujo {
     medida.partes.forEach((parte, i) => {
       const libre = ancho - metrica.ancho(parte.trimEnd()) * medida.tamanio;
       const dx = opciones.align === 'right' ? libre : opciones.align === 'center' ? libre / 2 : 0;
-      this.escribirLinea(parte, this.x + Math.max(0, dx), this.y + i * alto, this.fuenteActual, medida.tamanio);
+      this.escribirLinea(parte, this.x + Math.max(0, dx), this.y + medida.bajada + i * alto, this.fuenteActual, medida.tamanio);
     });
     if (medida.partes.length === 0 && texto.trim() !== '') console.warn('Texto sin lugar en la página', texto);
     this.textoDibujado(texto, opciones, medida);
@@ -98,23 +99,25 @@ export abstract class DibujoBase implements Dibujo {
 
   medirTexto(texto: string, opciones: OpcionesTexto = {}): MedidaTexto {
     const metrica = this.metricas[this.fuenteActual];
-    const limite = this.alto - this.margen - this.y;
+    const altoCaja = Math.min(opciones.height ?? Infinity, this.alto - this.margen - this.y);
     const { partes, tamanio } = ajustarTexto(
       texto,
       this.tamanioActual,
-      {
-        ancho: this.anchoCaja(opciones),
-        alto: Math.min(opciones.height ?? Infinity, limite),
-        lineas: opciones.lineas,
-        recortable: opciones.recortable,
-      },
+      { ancho: this.anchoCaja(opciones), alto: altoCaja, lineas: opciones.lineas, recortable: opciones.recortable },
       metrica,
     );
+    // A line drawn smaller keeps the baseline it would have had, as far as its box allows, so it
+    // lines up with the texts beside it.
+    const bajada =
+      partes.length === 1 && tamanio < this.tamanioActual
+        ? Math.max(0, Math.min(ASCENDENTE_FUENTE * (this.tamanioActual - tamanio), altoCaja - ALTO_TINTA_FUENTE * tamanio))
+        : 0;
     return {
       partes,
       tamanio,
+      bajada,
       ancho: Math.max(0, ...partes.map((p) => metrica.ancho(p.trimEnd()) * tamanio)),
-      alto: partes.length * altoLineaFuente(this.fuenteActual, tamanio),
+      alto: bajada + partes.length * altoLineaFuente(this.fuenteActual, tamanio),
     };
   }
 

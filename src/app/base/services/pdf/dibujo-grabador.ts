@@ -33,6 +33,8 @@ export type LlamadaDibujo =
       lineas: number;
       partes: string[];
       tamanioDibujado: number;
+      // Top of the first line as written: below y when a line drawn smaller keeps its baseline.
+      yDibujado: number;
     }
   | { op: 'bajar'; pagina: number; lineas: number }
   | { op: 'linea'; pagina: number; x1: number; y1: number; x2: number; y2: number }
@@ -87,6 +89,7 @@ export class DibujoGrabador extends DibujoBase {
       lineas: medida.partes.length,
       partes: medida.partes,
       tamanioDibujado: medida.tamanio,
+      yDibujado: this.y + medida.bajada,
     });
   }
 

@@ -21,11 +21,12 @@ export interface OpcionesTexto {
   recortable?: boolean;
 }
 
-// How a text is drawn in its box: its lines, the size they take, the width of the widest and
-// the height of all of them.
+// How a text is drawn in its box: its lines, the size they take, how far below the text's y
+// the first one starts, the width of the widest line and the height from y to below the last.
 export interface MedidaTexto {
   partes: string[];
   tamanio: number;
+  bajada: number;
   ancho: number;
   alto: number;
 }
@@ -57,7 +58,9 @@ export const ALTO_LINEA_FUENTE: Readonly<Record<NombreFuente, number>> = {
   'Helvetica-Bold': 1.19,
 };
 
-// Height of the ink of one line per point of size, ascender to descender: 0.718 + 0.207 in both.
+// Per point of size, in both fonts: the ascender above the baseline, and the height of the ink
+// of one line, ascender to descender (0.718 + 0.207).
+export const ASCENDENTE_FUENTE = 0.718;
 export const ALTO_TINTA_FUENTE = 0.925;
 
 export function altoLineaFuente(nombre: NombreFuente, tamanio: number): number {

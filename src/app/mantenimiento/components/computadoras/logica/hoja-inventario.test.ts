@@ -113,7 +113,7 @@ describe('dibujarReporteInventario', () => {
     // The 15th block spans y 557 to 587.
     const fondo = 587;
     const textos = d.textos(1).filter((t) => t.y >= 560);
-    for (const t of textos) expect(t.y + (t.lineas - 1) * 1.156 * t.tamanioDibujado + 0.925 * t.tamanioDibujado).toBeLessThan(fondo);
+    for (const t of textos) expect(t.yDibujado + (t.lineas - 1) * 1.156 * t.tamanioDibujado + 0.925 * t.tamanioDibujado).toBeLessThan(fondo);
     const marca = d.buscarTexto(/^Marca:M/)!;
     expect([marca.lineas, marca.tamanioDibujado, marca.opciones.width]).toEqual([1, 5, 128]);
     expect(marca.partes[0]).toMatch(/^Marca:M+…$/);

@@ -33,11 +33,19 @@ export abstract class DibujoBase implements Dibujo {
     this.margen = opciones.margen ?? MARGEN_DIBUJO;
     this.x = this.margen;
     this.y = this.margen;
-    const metrica = (fuente: NombreFuente): MetricaFuente => ({
-      ancho: (texto) => this.anchoEnFuente(texto, fuente),
-      altoLinea: ALTO_LINEA_FUENTE[fuente],
-      altoTinta: ALTO_TINTA_FUENTE,
-    });
+    // Headers, footers and labels repeat on every page: each text is measured once.
+    const metrica = (fuente: NombreFuente): MetricaFuente => {
+      const anchos = new Map<string, number>();
+      return {
+        ancho: (texto) => {
+          let ancho = anchos.get(texto);
+          if (ancho === undefined) anchos.set(texto, (ancho = this.anchoEnFuente(texto, fuente)));
+          return ancho;
+        },
+        altoLinea: ALTO_LINEA_FUENTE[fuente],
+        altoTinta: ALTO_TINTA_FUENTE,
+      };
+    };
     this.metricas = { Helvetica: metrica('Helvetica'), 'Helvetica-Bold': metrica('Helvetica-Bold') };
   }
 
@@ -73,9 +81,12 @@ export abstract class DibujoBase implements Dibujo {
     const alto = altoLineaFuente(this.fuenteActual, medida.tamanio);
     const metrica = this.metricas[this.fuenteActual];
     medida.partes.forEach((parte, i) => {
-      const libre = ancho - metrica.ancho(parte.trimEnd()) * medida.tamanio;
-      const dx = opciones.align === 'right' ? libre : opciones.align === 'center' ? libre / 2 : 0;
-      this.escribirLinea(parte, this.x + Math.max(0, dx), this.y + medida.bajada + i * alto, this.fuenteActual, medida.tamanio);
+      let dx = 0;
+      if (opciones.align === 'right' || opciones.align === 'center') {
+        const libre = ancho - metrica.ancho(parte.trimEnd()) * medida.tamanio;
+        dx = Math.max(0, opciones.align === 'right' ? libre : libre / 2);
+      }
+      this.escribirLinea(parte, this.x + dx, this.y + medida.bajada + i * alto, this.fuenteActual, medida.tamanio);
     });
     if (medida.partes.length === 0 && texto.trim() !== '') console.warn('Texto sin lugar en la página', texto);
     this.textoDibujado(texto, opciones, medida);

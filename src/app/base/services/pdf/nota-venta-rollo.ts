@@ -1,5 +1,5 @@
 import { GlobalVariable } from '../../../global-variable';
-import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, altoLineaFuente } from './dibujo';
+import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, OpcionesTexto, altoLineaFuente } from './dibujo';
 import { Renglon, dibujarFlujo } from './flujo';
 import { crearDibujoPdf } from './dibujo-pdfkit';
 import { esPagoGiftCard } from '../../../utils/tipos-pago';
@@ -55,8 +55,9 @@ function tamanioDescripcion(detalle: any): number {
   return descripcionLinea(detalle).contado.length > 40 ? 6 : 7;
 }
 
-// One line of the sale at y. Quantity and price follow each other and end before the total;
-// returns where the line's lowest text ends.
+// One line of the sale at y. Quantity and price follow each other and end before the total.
+// Returns where the line's texts at y end: its total's line, or its wrapped description (the
+// discount under the quantity sits in the gap the totals leave).
 function dibujarLinea(dibujo: Dibujo, detalle: any, y: number): number {
   const { descripcion } = descripcionLinea(detalle);
   dibujo.fuente('Helvetica', tamanioDescripcion(detalle));
@@ -93,24 +94,26 @@ export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = 
   const nombre = { align: 'center', recortable: true } as const;
   const telefonoCliente = venta?.cliente?.telefono1;
 
+  const renglon = (t: string, antes: number, opciones?: OpcionesTexto, fuente: NombreFuente = 'Helvetica', tamanio = 7): Renglon => ({
+    texto: t,
+    fuente,
+    tamanio,
+    antes,
+    opciones,
+  });
   const cabecera: Renglon[] = [
-    { texto: mayusculas(sucursal.empresa?.nombre), fuente: 'Helvetica-Bold', tamanio: 8, antes: 0.5 * altoLineaFuente('Helvetica', 12), opciones: nombre },
-    { texto: mayusculas(sucursal.nombre), fuente: 'Helvetica', tamanio: 7, antes: 0.4 * B8, opciones: nombre },
-    { texto: mayusculas(sucursal.direccion), fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7, opciones: nombre },
-    { texto: 'TELF.: ' + textoTelefonos(sucursal), fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7, opciones: centrado },
-    { texto: mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7, opciones: nombre },
-    { texto: 'NOTA DE VENTA Nº ' + texto(venta?.factura), fuente: 'Helvetica-Bold', tamanio: 8, antes: 0.5 * H7, opciones: centrado },
-    {
-      texto: 'FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''),
-      fuente: 'Helvetica',
-      tamanio: 7,
-      antes: 0.4 * H7,
-    },
-    { texto: 'SEÑOR(ES) : ' + texto(venta?.razon_social), fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7, opciones: { recortable: true } },
-    { texto: 'NIT/CI : ' + texto(venta?.nit_ci), fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7 },
-    { texto: RAYA, fuente: 'Helvetica', tamanio: 7, antes: 0.4 * H7, opciones: centrado },
-    { texto: 'DETALLE', fuente: 'Helvetica', tamanio: 7, antes: 0.2 * H7, opciones: centrado },
-    { texto: RAYA, fuente: 'Helvetica', tamanio: 7, antes: 0.2 * H7, opciones: centrado },
+    renglon(mayusculas(sucursal.empresa?.nombre), 0.5 * altoLineaFuente('Helvetica', 12), nombre, 'Helvetica-Bold', 8),
+    renglon(mayusculas(sucursal.nombre), 0.4 * B8, nombre),
+    renglon(mayusculas(sucursal.direccion), 0.4 * H7, nombre),
+    renglon('TELF.: ' + textoTelefonos(sucursal), 0.4 * H7, centrado),
+    renglon(mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', 0.4 * H7, nombre),
+    renglon('NOTA DE VENTA Nº ' + texto(venta?.factura), 0.5 * H7, centrado, 'Helvetica-Bold', 8),
+    renglon('FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''), 0.4 * H7),
+    renglon('SEÑOR(ES) : ' + texto(venta?.razon_social), 0.4 * H7, { recortable: true }),
+    renglon('NIT/CI : ' + texto(venta?.nit_ci), 0.4 * H7),
+    renglon(RAYA, 0.4 * H7, centrado),
+    renglon('DETALLE', 0.2 * H7, centrado),
+    renglon(RAYA, 0.2 * H7, centrado),
   ];
 
   const total = numero(venta?.total);
@@ -131,7 +134,10 @@ export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = 
     ...(giftCard ? [montoLinea('MONTO GIFT CARD Bs. ' + monto(importeGiftCard))] : []),
     montoLinea('MONTO A PAGAR Bs. ' + monto(giftCard ? total - importeGiftCard : total), 'Helvetica-Bold'),
     ...(venta?.tipoPago?.nombre_corto === D.TIPO_PAGO_CONT
-      ? [montoLinea('EFECTIVO Bs. ' + monto(venta?.pagado), 'Helvetica-Bold'), montoLinea('CAMBIO Bs. ' + monto(venta?.cambio), 'Helvetica-Bold')]
+      ? [
+          montoLinea('EFECTIVO Bs. ' + monto(venta?.pagado), 'Helvetica-Bold'),
+          montoLinea('CAMBIO Bs. ' + monto(venta?.cambio), 'Helvetica-Bold'),
+        ]
       : []),
     {
       texto: lineaUsuarioImpresion(venta?.usuario?.nombre_usuario, ahora),
@@ -145,7 +151,7 @@ export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = 
 
   // The lines take 20 pt each; the last one down to its lowest text (a wrapped description).
   const finUltima = detalles.length === 0 ? 0 : altoUltimaLinea(dibujo, detalles[detalles.length - 1]);
-  const altoLineas = detalles.length === 0 ? 0.4 * H7 : 0.4 * H7 + ALTO_POR_LINEA * (detalles.length - 1) + finUltima;
+  const altoLineas = 0.4 * H7 + (detalles.length === 0 ? 0 : ALTO_POR_LINEA * (detalles.length - 1) + finUltima);
   const altoTotales = totales.reduce((suma, r) => suma + (r.antes ?? 0) + altoLineaFuente(r.fuente, r.tamanio), 0);
   const fondo = dibujo.alto - dibujo.margen;
 

@@ -5,7 +5,6 @@ import { esImagenDibujable } from '../../../../base/services/pdf/nota-almacen';
 // the printed forms of yes/no values.
 
 export const HOJA: Readonly<OpcionesDibujo> = { ancho: 936, alto: 612, margen: 10 };
-export const MARGEN_INFERIOR = HOJA.alto - HOJA.margen!;
 
 export const TITULO_HOJA = 'TRANSFERENCIA - ASIGNACIÓN DE BIENES A EDUCACIÓN';
 const Y_TITULO = 40;

@@ -53,6 +53,8 @@ declare module 'pdfkit' {
   // Font metrics modules of pdfkit/standard-fonts/*.
   export interface StandardFontData {
     name: string;
+    // Advance widths per 1000 of the size, from the space on in character order.
+    glyphWidths: number[];
   }
 
   // Only the browser build has it; the Node build (what tests under Node load) registers the

@@ -1,19 +1,25 @@
-import {
-  Dibujo,
-  FUENTE_INICIAL,
-  MARGEN_DIBUJO,
-  NombreFuente,
-  OpcionesDibujo,
-  OpcionesImagen,
-  OpcionesTexto,
-  TAMANIO_FUENTE_INICIAL,
-  altoLineaFuente,
-} from './dibujo';
+import Helvetica from 'pdfkit/standard-fonts/Helvetica';
+import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
+import { DibujoBase } from './dibujo-base';
+import { MedidaTexto, NombreFuente, OpcionesDibujo, OpcionesImagen, OpcionesTexto } from './dibujo';
+
+const ANCHOS: Readonly<Record<NombreFuente, readonly number[]>> = {
+  Helvetica: Helvetica.glyphWidths,
+  'Helvetica-Bold': HelveticaBold.glyphWidths,
+};
+
+// Width of a character at size 1: Helvetica's for the printable ASCII ones, an accented letter's
+// base letter's, 0.556 for anything else.
+function anchoCaracter(caracter: string, fuente: NombreFuente): number {
+  const base = caracter.normalize('NFD')[0];
+  const codigo = base.charCodeAt(0);
+  return (codigo >= 32 && codigo <= 126 ? ANCHOS[fuente][codigo - 32] : 556) / 1000;
+}
 
 // One recorded call. Texts carry the position they were drawn at (the current one filled in),
-// the font in use and the lines they took.
+// the font set, and how they were fitted: their lines (`partes`) and the size drawn.
 export type LlamadaDibujo =
-  | { op: 'nuevaPagina'; pagina: number; automatica: boolean }
+  | { op: 'nuevaPagina'; pagina: number }
   | { op: 'fuente'; pagina: number; nombre: NombreFuente; tamanio: number }
   | {
       op: 'texto';
@@ -25,6 +31,10 @@ export type LlamadaDibujo =
       fuente: NombreFuente;
       tamanio: number;
       lineas: number;
+      partes: string[];
+      tamanioDibujado: number;
+      // Top of the first line as written: below y when a line drawn smaller keeps its baseline.
+      yDibujado: number;
     }
   | { op: 'bajar'; pagina: number; lineas: number }
   | { op: 'linea'; pagina: number; x1: number; y1: number; x2: number; y2: number }
@@ -34,60 +44,40 @@ export type LlamadaDibujo =
 
 export type TextoGrabado = Extract<LlamadaDibujo, { op: 'texto' }>;
 
-export interface OpcionesGrabador extends OpcionesDibujo {
-  // Width of one character as a share of the font size (simple metrics for wrapping).
-  anchoCaracter?: number;
-}
+export type OpcionesGrabador = OpcionesDibujo;
 
-// Records every drawing call. Positions follow the same rules as the PDF: a text advances y by
-// one line per wrapped line, and a line that would pass the bottom margin starts a new page.
-export class DibujoGrabador implements Dibujo {
-  readonly ancho: number;
-  readonly alto: number;
-  readonly margen: number;
+// Records every drawing call. Texts are fitted and placed by the same rule as in the PDF, on
+// Helvetica's character widths (without the PDF's kerning).
+export class DibujoGrabador extends DibujoBase {
   readonly llamadas: LlamadaDibujo[] = [];
-  x: number;
-  y: number;
   pagina = 1;
   terminado = false;
-  private fuenteActual: NombreFuente = FUENTE_INICIAL;
-  private tamanioActual = TAMANIO_FUENTE_INICIAL;
-  private readonly anchoCaracter: number;
-
   constructor(opciones: OpcionesGrabador) {
-    this.ancho = opciones.ancho;
-    this.alto = opciones.alto;
-    this.margen = opciones.margen ?? MARGEN_DIBUJO;
-    this.anchoCaracter = opciones.anchoCaracter ?? 0.5;
-    this.x = this.margen;
-    this.y = this.margen;
-  }
-
-  get nombreFuente(): NombreFuente {
-    return this.fuenteActual;
-  }
-
-  get tamanioFuente(): number {
-    return this.tamanioActual;
+    super(opciones);
   }
 
   nuevaPagina(): void {
-    this.paginaNueva(false);
+    this.pagina++;
+    this.x = this.margen;
+    this.y = this.margen;
+    this.llamadas.push({ op: 'nuevaPagina', pagina: this.pagina });
   }
 
-  fuente(nombre: NombreFuente, tamanio?: number): void {
-    this.fuenteActual = nombre;
-    if (tamanio !== undefined) this.tamanioActual = tamanio;
+  override fuente(nombre: NombreFuente, tamanio?: number): void {
+    super.fuente(nombre, tamanio);
     this.llamadas.push({ op: 'fuente', pagina: this.pagina, nombre, tamanio: this.tamanioActual });
   }
 
-  texto(texto: string, x?: number, y?: number, opciones: OpcionesTexto = {}): void {
-    if (x !== undefined) this.x = x;
-    if (y !== undefined) this.y = y;
-    const lineas = this.partirLineas(texto, opciones);
-    const alto = this.altoLinea();
-    const maximo = opciones.height !== undefined ? this.y + opciones.height : this.alto - this.margen;
-    const llamada: TextoGrabado = {
+  protected anchoEnFuente(texto: string, fuente: NombreFuente): number {
+    let ancho = 0;
+    for (const caracter of texto) ancho += anchoCaracter(caracter, fuente);
+    return ancho;
+  }
+
+  protected escribirLinea(): void {}
+
+  protected override textoDibujado(texto: string, opciones: OpcionesTexto, medida: MedidaTexto): void {
+    this.llamadas.push({
       op: 'texto',
       pagina: this.pagina,
       texto,
@@ -96,23 +86,15 @@ export class DibujoGrabador implements Dibujo {
       opciones: { ...opciones },
       fuente: this.fuenteActual,
       tamanio: this.tamanioActual,
-      lineas: 0,
-    };
-    this.llamadas.push(llamada);
-    for (let i = 0; i < lineas; i++) {
-      if (this.y + alto > maximo) {
-        if (opciones.height !== undefined) break;
-        const xTexto = this.x;
-        this.paginaNueva(true);
-        this.x = xTexto;
-      }
-      this.y += alto;
-      llamada.lineas++;
-    }
+      lineas: medida.partes.length,
+      partes: medida.partes,
+      tamanioDibujado: medida.tamanio,
+      yDibujado: this.y + medida.bajada,
+    });
   }
 
-  bajar(lineas = 1): void {
-    this.y += this.altoLinea() * lineas;
+  override bajar(lineas = 1): void {
+    super.bajar(lineas);
     this.llamadas.push({ op: 'bajar', pagina: this.pagina, lineas });
   }
 
@@ -126,18 +108,6 @@ export class DibujoGrabador implements Dibujo {
 
   imagen(dataUrl: string, x: number, y: number, opciones: OpcionesImagen = {}): void {
     this.llamadas.push({ op: 'imagen', pagina: this.pagina, dataUrl, x, y, opciones: { ...opciones } });
-  }
-
-  altoLinea(): number {
-    return altoLineaFuente(this.fuenteActual, this.tamanioActual);
-  }
-
-  altoTexto(texto: string, opciones: OpcionesTexto = {}): number {
-    return this.partirLineas(texto, opciones) * this.altoLinea();
-  }
-
-  anchoTexto(texto: string): number {
-    return texto.length * this.tamanioActual * this.anchoCaracter;
   }
 
   terminar(): Promise<Blob> {
@@ -164,38 +134,6 @@ export class DibujoGrabador implements Dibujo {
 
   cantidadPaginas(): number {
     return this.pagina;
-  }
-
-  // Greedy word wrapping on the simple metrics; an empty text takes no line, as in the PDF.
-  private partirLineas(texto: string, opciones: OpcionesTexto): number {
-    const ancho = opciones.width ?? this.ancho - this.x - this.margen;
-    const anchoLetra = this.tamanioActual * this.anchoCaracter;
-    let total = 0;
-    for (const parrafo of texto.split('\n')) {
-      if (parrafo.length === 0) {
-        total += texto.includes('\n') ? 1 : 0;
-        continue;
-      }
-      let lineas = 1;
-      let ocupado = 0;
-      for (const palabra of parrafo.match(/\S*\s*/g)!.filter((p) => p.length > 0)) {
-        const anchoPalabra = palabra.trimEnd().length * anchoLetra;
-        if (ocupado > 0 && ocupado + anchoPalabra > ancho) {
-          lineas++;
-          ocupado = 0;
-        }
-        ocupado += palabra.length * anchoLetra;
-      }
-      total += lineas;
-    }
-    return total;
-  }
-
-  private paginaNueva(automatica: boolean): void {
-    this.pagina++;
-    this.x = this.margen;
-    this.y = this.margen;
-    this.llamadas.push({ op: 'nuevaPagina', pagina: this.pagina, automatica });
   }
 }
 

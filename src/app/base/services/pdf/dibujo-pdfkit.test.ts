@@ -119,9 +119,32 @@ describe('crearDibujoPdf', () => {
     expect(dibujo.altoTexto(texto, { width: 100 })).toBeCloseTo(6 * linea, 6);
     dibujo.texto(texto, 20, 50, { width: 100 });
     expect(dibujo.y).toBeCloseTo(50 + 6 * linea, 6);
-    // A height cuts the text.
+    // Too tall for 30 pt at 10 pt: at 8.5 pt two words take a line and three lines fit.
+    expect(dibujo.medirTexto(texto, { width: 100, height: 30 })).toMatchObject({
+      tamanio: 8.5,
+      partes: ['0000000000 0000000000', '0000000000 0000000000', '0000000000 0000000000'],
+    });
     dibujo.texto(texto, 20, 150, { width: 100, height: 30 });
-    expect(dibujo.y).toBeCloseTo(150 + 2 * linea, 6);
+    expect(dibujo.y).toBeCloseTo(150 + 3 * 1.156 * 8.5, 6);
+    expect(dibujo.tamanioFuente).toBe(10);
+  });
+
+  it('draws each fitted line where it goes and never starts a page by itself', async () => {
+    const dibujo = await crearLegible({ ancho: 227, alto: 100 });
+    dibujo.fuente('Helvetica', 7);
+    dibujo.texto('FECHA : 2/12/2026', 22, 10, { width: 30 });
+    dibujo.texto('TOTAL', 10, 40, { width: 207, align: 'right' });
+    // Down at the bottom margin a long text shrinks to the room it has.
+    dibujo.texto('observación '.repeat(40), 10, 80);
+    const anchoTotal = dibujo.anchoTexto('TOTAL');
+    const pdf = await leerPdf(await dibujo.terminar());
+    expect(pdf.paginas).toBe(1);
+    expect(pdf.textos.slice(0, 4)).toEqual(['FECHA :', '2/12/', '2026', 'TOTAL']);
+    // Lines one below the other, the right-aligned one ending at 217 (top-down y, baseline).
+    const posiciones = [...pdf.crudo.matchAll(/1 0 0 1 ([\d.]+) ([\d.]+) Tm/g)].map((m) => [Number(m[1]), 100 - Number(m[2])]);
+    expect(posiciones[0][0]).toBeCloseTo(22, 6);
+    expect(posiciones[1][1] - posiciones[0][1]).toBeCloseTo(1.156 * 7, 3);
+    expect(posiciones[3][0] + anchoTotal).toBeCloseTo(217, 6);
   });
 
   it('writes a PDF of the page size with its texts, pages and fonts', async () => {

@@ -1,14 +1,6 @@
-import type { PDFDocument, PDFTextOptions } from 'pdfkit';
-import {
-  Dibujo,
-  FUENTE_INICIAL,
-  MARGEN_DIBUJO,
-  NombreFuente,
-  OpcionesDibujo,
-  OpcionesImagen,
-  OpcionesTexto,
-  TAMANIO_FUENTE_INICIAL,
-} from './dibujo';
+import type { PDFDocument } from 'pdfkit';
+import { Dibujo, NombreFuente, OpcionesDibujo, OpcionesImagen } from './dibujo';
+import { DibujoBase } from './dibujo-base';
 
 type ClaseDocumento = typeof PDFDocument;
 
@@ -42,20 +34,13 @@ export async function crearDibujoPdf(opciones: OpcionesDibujo): Promise<Dibujo> 
   return new DibujoPdfkit(Documento, opciones);
 }
 
-class DibujoPdfkit implements Dibujo {
-  readonly ancho: number;
-  readonly alto: number;
-  readonly margen: number;
+class DibujoPdfkit extends DibujoBase {
   private readonly documento: PDFDocument;
   private readonly resultado: Promise<Blob>;
-  private fuenteActual: NombreFuente = FUENTE_INICIAL;
-  private tamanioActual = TAMANIO_FUENTE_INICIAL;
   private cerrado = false;
 
   constructor(Documento: ClaseDocumento, opciones: OpcionesDibujo) {
-    this.ancho = opciones.ancho;
-    this.alto = opciones.alto;
-    this.margen = opciones.margen ?? MARGEN_DIBUJO;
+    super(opciones);
     this.documento = new Documento({
       size: [this.ancho, this.alto],
       margin: this.margen,
@@ -68,54 +53,21 @@ class DibujoPdfkit implements Dibujo {
       this.documento.on('end', () => resolve(new Blob(partes, { type: 'application/pdf' })));
       this.documento.on('error', reject);
     });
-    this.documento.font(this.fuenteActual, this.tamanioActual);
-  }
-
-  get x(): number {
-    return this.documento.x;
-  }
-
-  set x(valor: number) {
-    this.documento.x = valor;
-  }
-
-  get y(): number {
-    return this.documento.y;
-  }
-
-  set y(valor: number) {
-    this.documento.y = valor;
-  }
-
-  get nombreFuente(): NombreFuente {
-    return this.fuenteActual;
-  }
-
-  get tamanioFuente(): number {
-    return this.tamanioActual;
   }
 
   nuevaPagina(): void {
     this.documento.addPage();
-    // pdfkit keeps the font across pages; set it again so both always agree.
-    this.documento.font(this.fuenteActual, this.tamanioActual);
+    this.x = this.margen;
+    this.y = this.margen;
   }
 
-  fuente(nombre: NombreFuente, tamanio?: number): void {
-    this.fuenteActual = nombre;
-    if (tamanio !== undefined) this.tamanioActual = tamanio;
-    this.documento.font(nombre, this.tamanioActual);
+  protected anchoEnFuente(texto: string, fuente: NombreFuente): number {
+    return this.documento.font(fuente, 1).widthOfString(texto);
   }
 
-  texto(texto: string, x?: number, y?: number, opciones: OpcionesTexto = {}): void {
-    // pdfkit reads a missing x as "options follow", so place the position first.
-    if (x !== undefined) this.documento.x = x;
-    if (y !== undefined) this.documento.y = y;
-    this.documento.text(texto, opcionesPdfkit(opciones));
-  }
-
-  bajar(lineas = 1): void {
-    this.documento.moveDown(lineas);
+  // One line as it is: without a width pdfkit neither wraps it nor starts a page for it.
+  protected escribirLinea(linea: string, x: number, y: number, fuente: NombreFuente, tamanio: number): void {
+    this.documento.font(fuente, tamanio).text(linea, x, y, { lineBreak: false });
   }
 
   linea(x1: number, y1: number, x2: number, y2: number): void {
@@ -128,27 +80,12 @@ class DibujoPdfkit implements Dibujo {
   }
 
   imagen(dataUrl: string, x: number, y: number, opciones: OpcionesImagen = {}): void {
-    const { x: xActual, y: yActual } = this.documento;
     try {
       this.documento.image(dataUrl, x, y, { width: opciones.width, height: opciones.height });
     } catch (error) {
       // A logo in a format pdfkit cannot read must not cost the whole document.
       console.warn('Imagen omitida del documento', error);
     }
-    this.documento.x = xActual;
-    this.documento.y = yActual;
-  }
-
-  altoLinea(): number {
-    return this.documento.currentLineHeight(true);
-  }
-
-  altoTexto(texto: string, opciones: OpcionesTexto = {}): number {
-    return this.documento.heightOfString(texto, opcionesPdfkit(opciones));
-  }
-
-  anchoTexto(texto: string): number {
-    return this.documento.widthOfString(texto);
   }
 
   terminar(): Promise<Blob> {
@@ -158,12 +95,4 @@ class DibujoPdfkit implements Dibujo {
     }
     return this.resultado;
   }
-}
-
-function opcionesPdfkit(opciones: OpcionesTexto): PDFTextOptions {
-  const resultado: PDFTextOptions = {};
-  if (opciones.width !== undefined) resultado.width = opciones.width;
-  if (opciones.align !== undefined) resultado.align = opciones.align;
-  if (opciones.height !== undefined) resultado.height = opciones.height;
-  return resultado;
 }

@@ -6,12 +6,29 @@ export type NombreFuente = 'Helvetica' | 'Helvetica-Bold';
 
 export type AlineacionTexto = 'left' | 'center' | 'right';
 
+// Every text is drawn inside a box by the rule of ajuste-texto.ts: it wraps only at blanks and
+// after a "/" or "-", never inside a word or a number; when it does not fit it is drawn smaller,
+// and only a name is cut with "…". No text passes the bottom margin, so none starts a page.
 export interface OpcionesTexto {
-  // Width the text wraps in and aligns to; without it, from x to the right margin.
+  // Width of the box the text wraps and aligns in; without it, from x to the right margin.
   width?: number;
   align?: AlineacionTexto;
-  // Lines that would end below this height (from the text's y) are dropped.
+  // Height of the box from the text's y; without it, down to the bottom margin.
   height?: number;
+  // At most this many lines.
+  lineas?: number;
+  // A name, which may be cut with "…" when it fits no size down to the smallest.
+  recortable?: boolean;
+}
+
+// How a text is drawn in its box: its lines, the size they take, how far below the text's y
+// the first one starts, the width of the widest line and the height from y to below the last.
+export interface MedidaTexto {
+  partes: string[];
+  tamanio: number;
+  bajada: number;
+  ancho: number;
+  alto: number;
 }
 
 export interface OpcionesImagen {
@@ -41,6 +58,11 @@ export const ALTO_LINEA_FUENTE: Readonly<Record<NombreFuente, number>> = {
   'Helvetica-Bold': 1.19,
 };
 
+// Per point of size, in both fonts: the ascender above the baseline, and the height of the ink
+// of one line, ascender to descender (0.718 + 0.207).
+export const ASCENDENTE_FUENTE = 0.718;
+export const ALTO_TINTA_FUENTE = 0.925;
+
 export function altoLineaFuente(nombre: NombreFuente, tamanio: number): number {
   return ALTO_LINEA_FUENTE[nombre] * tamanio;
 }
@@ -61,6 +83,7 @@ export interface Dibujo {
   // Sets the font and, when given, its size.
   fuente(nombre: NombreFuente, tamanio?: number): void;
   // Text with the top of its first line at (x, y); an omitted coordinate keeps the current one.
+  // Afterwards x is the text's x and y the line below its lowest line.
   texto(texto: string, x?: number, y?: number, opciones?: OpcionesTexto): void;
   // Moves the current y down by `lineas` lines of the current font (1 when omitted).
   bajar(lineas?: number): void;
@@ -73,8 +96,10 @@ export interface Dibujo {
 
   // Line height of the current font and size.
   altoLinea(): number;
-  // Height the text would take at the current position, wrapped as `texto` would wrap it.
+  // Height the text would take at the current position, fitted as `texto` would fit it.
   altoTexto(texto: string, opciones?: OpcionesTexto): number;
+  // How `texto` would draw the text at the current position.
+  medirTexto(texto: string, opciones?: OpcionesTexto): MedidaTexto;
   // Width of the text on one line in the current font and size.
   anchoTexto(texto: string): number;
 

@@ -119,11 +119,13 @@ describe('dibujarNotaAlmacen', () => {
     ['MEDOFI', 11, 1, ['PÁGINA 1 DE 3', 'PÁGINA 2 DE 3', 'PÁGINA 3 DE 3']],
     ['CARTACUARTO', 25, 1, ['PÁGINA 1 DE 2', 'PÁGINA 2 DE 2']],
     ['CARTA', 0, 1, ['PÁGINA 1 DE 1']],
+    // 27 rows leave no room for the closing block above the footer at 760.
+    ['OFICIO', 26, 1, ['PÁGINA 1 DE 1']],
+    ['OFICIO', 27, 1, ['PÁGINA 1 DE 2', 'PÁGINA 2 DE 2']],
   ])('paper %s with %d lines and %d copies numbers its pages', (papel, n, copias, esperado) => {
     const dibujo = dibujar(venta({ detallesVenta: lineas(n) }), configuracion({ papel_factura: papel, numero_copias: copias }));
     expect(pies(dibujo)).toEqual(esperado);
     expect(dibujo.cantidadPaginas()).toBe(esperado.length);
-    expect(de(dibujo, 'nuevaPagina').every((l) => !l.automatica)).toBe(true);
     // Every page gets the headers again.
     expect(dibujo.textos().filter((t) => t.texto === 'NOTA SALIDA DE ALMACEN')).toHaveLength(esperado.length);
     expect(dibujo.textos().filter((t) => t.texto.startsWith('FECHA : '))).toHaveLength(esperado.length);
@@ -141,6 +143,15 @@ describe('dibujarNotaAlmacen', () => {
     expect(en(dibujo, 55, 135, 2).map((t) => t.texto)).toEqual(['P25']);
     expect(filas(dibujo, 2).map((r) => r.y)).toEqual([125, 145]);
     expect(en(dibujo, 455, 155, 2).map((t) => t.texto)).toEqual(['TOTAL']);
+  });
+
+  it('with a footer higher up than the rows go (MEDCAR footer, CARTA rows), puts fewer rows on a page', () => {
+    const dibujo = dibujar(venta({ detallesVenta: lineas(13) }), configuracion({ papel_factura: 'CARTA', papel_nota_venta: 'MEDCAR' }));
+    expect(pies(dibujo)).toEqual(['PÁGINA 1 DE 2', 'PÁGINA 2 DE 2']);
+    // The printing user's line of the footer is at 373: twelve rows end above it.
+    expect(filas(dibujo, 1).map((r) => r.y + r.alto)).toEqual(Array.from({ length: 12 }, (_, i) => 145 + 20 * i));
+    expect(en(dibujo, 55, 135, 2).map((t) => t.texto)).toEqual(['P13']);
+    expect(dibujo.buscarTexto(/Firma:/, 2)!.y).toBe(240);
   });
 
   it('keeps a full "MEDCAR" page\'s closing block above the footer at 380', () => {
@@ -217,16 +228,17 @@ describe('dibujarNotaAlmacen', () => {
       ['Producto 1', 180, 129],
       ['12.35', 300, 135],
       ['18.52', 335, 135],
-      ['%', 385, 125],
+      ['%', 385, 126.5],
       ['10.00', 385, 135],
-      ['Bs', 420, 125],
+      ['Bs', 420, 126.5],
       ['2.00', 420, 135],
       ['0.00', 455, 135],
       ['0.00', 490, 135],
       ['18.67', 520, 135],
     ]);
     expect(fila.every((t) => t.fuente === 'Helvetica' && t.tamanio === 8)).toBe(true);
-    expect(fila[3].opciones).toEqual({ width: 120 });
+    // The name wraps short of the unit price, down to the row's bottom edge at 145.
+    expect(fila[3].opciones).toMatchObject({ width: 117, height: 15.5, recortable: true });
     expect(filas(dibujo, 1)[0]).toMatchObject({ x: 50, y: 125, ancho: 520, alto: 20, radio: 5 });
   });
 
@@ -254,7 +266,7 @@ describe('dibujarNotaAlmacen', () => {
   ])('narrow row: %s', (_caso, detalle, descripcion, y) => {
     const dibujo = dibujar(venta({ detallesVenta: [detalle] }));
     const texto = dibujo.textos().find((t) => t.x === 220 && t.y > 115)!;
-    expect([texto.texto, texto.y, texto.opciones.width]).toEqual([descripcion, y, 225]);
+    expect([texto.texto, texto.y, texto.opciones.width, texto.opciones.height]).toEqual([descripcion, y, 225, 144.5 - y]);
     const fila = dibujo.textos().filter((t) => t.y === 135 && t.x !== 220);
     expect(fila.map((t) => t.x)).toEqual([55, 110, 165, 450, 520]);
   });
@@ -271,6 +283,11 @@ describe('dibujarNotaAlmacen', () => {
       ['ALMACEN : Central', 355, 85, 'Helvetica-Bold', 8],
       ['TIPO PAGO : CONTADO', 470, 85, 'Helvetica-Bold', 8],
     ]);
+    // The warehouse name ends before the payment type, drawn smaller when it is long.
+    const almacen = dibujar(venta({ almacen: { nombre: 'ALMACÉN CENTRAL' } })).buscarTexto('ALMACEN : ALMACÉN CENTRAL')!;
+    expect(almacen.opciones).toEqual({ width: 112, lineas: 1, recortable: true });
+    expect(almacen.partes).toEqual(['ALMACEN : ALMACÉN CENTRAL']);
+    expect(almacen.tamanioDibujado).toBeLessThan(8);
     const sinCliente = dibujar(venta({ cliente: null, tipoPago: null, fechaTexto: undefined, fecha: new Date(2024, 0, 9) }));
     const textos = sinCliente.textos().map((t) => t.texto);
     expect(textos).toContain('FECHA : 9/1/2024');
@@ -304,10 +321,10 @@ describe('dibujarNotaAlmacen', () => {
     const titulo = dibujo.buscarTexto('NOTA SALIDA DE ALMACEN', 1)!;
     const regla = de(dibujo, 'linea', 1);
     if (papel === 'CARTACUARTO') {
-      expect([titulo.x, titulo.y, titulo.tamanio, titulo.opciones]).toEqual([20, 70, 10, { width: 80, align: 'center' }]);
+      expect([titulo.x, titulo.y, titulo.tamanio, titulo.opciones]).toEqual([20, 70, 10, { width: 80, align: 'center', height: 34 }]);
       expect(regla).toEqual([]);
     } else {
-      expect([titulo.x, titulo.y, titulo.tamanio, titulo.opciones]).toEqual([350, 35, 16, { width: 250, align: 'center' }]);
+      expect([titulo.x, titulo.y, titulo.tamanio, titulo.opciones]).toEqual([350, 35, 16, { width: 250, align: 'center', lineas: 1 }]);
       expect(regla).toMatchObject([{ x1: 0, y1: 100, x2: 610, y2: 100 }]);
     }
   });
@@ -323,12 +340,12 @@ describe('dibujarNotaAlmacen', () => {
     ]);
   });
 
-  it('centres the logo-above lines within 250 pt, cut at 30 pt', () => {
+  it('centres the logo-above lines within 250 pt, one line each', () => {
     const dibujo = dibujar(venta(), configuracion({ disenio_logo_impresion: 'LOGARR' }));
     expect(dibujo.textos().filter((t) => t.x === 60).map((t) => [t.texto, t.y, t.opciones])).toEqual([
-      ['COMERCIAL ANDINA', 70, { width: 250, align: 'center', height: 30 }],
-      ['CASA MATRIZ  AV. SIEMPRE VIVA 12', 80, { width: 250, align: 'center', height: 30 }],
-      ['TELF.: 4411-4412  COCHABAMBA - BOLIVIA', 90, { width: 250, align: 'center', height: 30 }],
+      ['COMERCIAL ANDINA', 70, { width: 250, align: 'center', lineas: 1, recortable: true }],
+      ['CASA MATRIZ  AV. SIEMPRE VIVA 12', 80, { width: 250, align: 'center', lineas: 1, recortable: true }],
+      ['TELF.: 4411-4412  COCHABAMBA - BOLIVIA', 90, { width: 250, align: 'center', lineas: 1 }],
     ]);
   });
 
@@ -361,12 +378,16 @@ describe('dibujarNotaAlmacen', () => {
       y,
       'Helvetica',
       7,
-      { width: ancho, align: 'center' },
+      { width: ancho, align: 'center', lineas: 1 },
     ]);
     const impresor = dibujo.buscarTexto('Usuario Impresor : Ana Rojas')!;
-    expect([impresor.x, impresor.y, impresor.opciones]).toEqual([0, y - 7, { width: anchoDerecha, align: 'right' }]);
+    expect([impresor.x, impresor.y, impresor.opciones]).toEqual([
+      0,
+      y - 7,
+      { width: anchoDerecha, align: 'right', lineas: 1, recortable: true },
+    ]);
     const fecha = dibujo.buscarTexto('Fecha : 2/1/2026 - Hora : 9:05  ')!;
-    expect([fecha.x, fecha.y, fecha.tamanio, fecha.opciones]).toEqual([0, y, 7, { width: anchoDerecha, align: 'right' }]);
+    expect([fecha.x, fecha.y, fecha.tamanio, fecha.opciones]).toEqual([0, y, 7, { width: anchoDerecha, align: 'right', lineas: 1 }]);
   });
 
   it.each([
@@ -402,7 +423,11 @@ describe('dibujarNotaAlmacen', () => {
     ];
     expect(cierre.filter((t) => t.y < 700).map((t) => [t.texto, t.x, t.y, t.fuente])).toEqual(esperado);
     expect(cierre.every((t) => t.tamanio === 8 || t.y >= 700)).toBe(true);
-    if (documento) expect(dibujo.buscarTexto(documento)!.opciones).toEqual({ width: 310, align: 'right' });
+    // The document text wraps down to the signature rules; the user's line keeps left of it.
+    if (documento) {
+      expect(dibujo.buscarTexto(documento)!.opciones).toEqual({ width: 310, align: 'right', height: 38, recortable: true });
+    }
+    expect(dibujo.buscarTexto(/^ {2}Usuario/)!.opciones).toEqual({ width: 217, lineas: 1 });
     expect(de(dibujo, 'rectangulo').at(-1)).toMatchObject({ x: 50, y: y - 10, ancho: 520, alto: 20, radio: 5 });
   });
 

@@ -65,6 +65,13 @@ function texto(dibujo: DibujoGrabador, buscado: string | RegExp): TextoGrabado {
   return t!;
 }
 
+// Width of a recorded text's widest line as drawn.
+function ancho(dibujo: DibujoGrabador, t: TextoGrabado): number {
+  const medida = new DibujoGrabador({ ancho: 1000, alto: 1000 });
+  medida.fuente(t.fuente, t.tamanioDibujado);
+  return Math.max(...t.partes.map((p) => medida.anchoTexto(p)));
+}
+
 // The texts after the rule that closes the lines, in order.
 function totales(dibujo: DibujoGrabador): TextoGrabado[] {
   const textos = dibujo.textos();
@@ -168,18 +175,66 @@ describe('dibujarNotaVentaRollo', () => {
         [175, 7],
       ]);
       expect(linea[0].y).toBeCloseTo(y, 6);
-      expect(linea[0].opciones).toEqual({ width: 100 });
+      expect(linea[0].opciones).toEqual({ width: 100, height: 19, recortable: true });
       expect(linea[3].y).toBeCloseTo(y + 7, 6);
       expect(linea[4].y).toBeCloseTo(y, 6);
-      expect(linea[4].opciones).toEqual({ width: 42, align: 'right' });
+      expect(linea[4].opciones).toEqual({ width: 42, align: 'right', lineas: 1 });
     });
     // The totals start below the last line's total: two 0.4-line moves, the rule, 0.4 more.
     const [regla, subtotal] = dibujo.textos().slice(27);
     expect(regla.texto).toBe('-'.repeat(80));
     expect(regla.x).toBe(20);
-    expect(regla.opciones).toEqual({ align: 'center' });
+    expect(regla.opciones).toMatchObject({ align: 'center' });
     expect(regla.y).toBeCloseTo(inicio + 40 + H7 + 0.8 * H7, 6);
     expect(subtotal.y).toBeCloseTo(regla.y + 1.4 * H7, 6);
+  });
+
+  it.each([
+    ['a short quantity keeps the price at 150', { cantidad: 2, precio_unitario: 5, total: 10 }, [['(2 x ', 130], ['5.00)', 150]]],
+    ['a longer quantity pushes the price after it', { cantidad: 12.5, precio_unitario: 5, total: 62.5 }, [['(12.5 x ', 130], ['5.00)', 153.3]]],
+    [
+      'quantity and price too long beside a wide total share one text',
+      { cantidad: 1234.5, precio_unitario: 12345.67, total: 15240110.45 },
+      [['(1234.5 x 12345.67)', 130]],
+    ],
+  ])('%s, ending before the total', (_caso, campos, esperado) => {
+    const dibujo = dibujar(venta({ detallesVenta: [linea(campos)] }));
+    const fila = dibujo.textos().slice(13, 13 + esperado.length);
+    expect(fila.map((t) => [t.texto, Math.round(t.x * 10) / 10])).toEqual(esperado);
+    // Each ends where the next begins, the last 2 pt before the right-aligned total.
+    const total = dibujo.textos()[13 + esperado.length + 1];
+    expect(total.texto).toBe(campos.total.toFixed(2));
+    const finTotal = 217 - ancho(dibujo, total);
+    const ultimo = fila[fila.length - 1];
+    expect(ultimo.x + ultimo.opciones.width!).toBeCloseTo(finTotal - 2, 6);
+    expect(ancho(dibujo, ultimo)).toBeLessThanOrEqual(ultimo.opciones.width! + 1e-6);
+  });
+
+  it('puts the totals below a last line whose description wraps', () => {
+    const nombre = 'ACEITE VEGETAL DE GIRASOL PRESENTACION FAMILIAR';
+    const dibujo = dibujar(venta({ detallesVenta: [linea(), linea({ producto: { nombre }, descripcion: 'cinco litros' })] }));
+    const descripcion = texto(dibujo, nombre + ' (cinco litros)');
+    expect(descripcion.lineas).toBeGreaterThan(1);
+    const fin = descripcion.y + descripcion.lineas * 1.156 * descripcion.tamanioDibujado;
+    const regla = totales(dibujo)[0].y - 1.4 * H7;
+    expect(regla).toBeCloseTo(fin + 0.8 * H7, 6);
+    expect(dibujo.y).toBeLessThanOrEqual(320 - 10);
+  });
+
+  it('lets header texts wrap while the page has room, then keeps the next ones to one line', () => {
+    const largo = 'DISTRIBUIDORA COMERCIAL DEL ORIENTE BOLIVIANO S.R.L.';
+    const v = venta({ detallesVenta: [linea(), linea()], razon_social: largo });
+    v.sucursal = { ...v.sucursal, empresa: { nombre: largo }, nombre: largo, direccion: largo, departamento: { nombre: largo } };
+    const dibujo = dibujar(v);
+    const cabecera = dibujo.textos().slice(0, 12);
+    expect(cabecera[0].partes).toEqual(['DISTRIBUIDORA COMERCIAL DEL ORIENTE', 'BOLIVIANO S.R.L.']);
+    expect(cabecera.slice(0, 3).map((t) => t.lineas)).toEqual([2, 2, 2]);
+    // City and customer come after the room is used: one line each, smaller.
+    for (const t of [cabecera[4], cabecera[7]]) {
+      expect(t.partes).toEqual([t.texto]);
+      expect(t.tamanioDibujado).toBeLessThan(7);
+    }
+    expect(dibujo.y).toBeLessThanOrEqual(300 - 10);
   });
 
   it.each([
@@ -270,7 +325,7 @@ describe('dibujarNotaVentaRollo', () => {
     // Then the printing user and time, centred from x 20, in bold 7.
     const pie = lista[lista.length - 1];
     expect(pie.texto).toBe('  Usuario : ventas -- Fecha : 2/1/2026  9:05  ');
-    expect([pie.x, pie.fuente, pie.tamanio, pie.opciones]).toEqual([20, 'Helvetica-Bold', 7, { align: 'center' }]);
+    expect([pie.x, pie.fuente, pie.tamanio, pie.opciones]).toEqual([20, 'Helvetica-Bold', 7, expect.objectContaining({ align: 'center', lineas: 1 })]);
     expect(pie.y).toBeCloseTo(montos[montos.length - 1].y + B7 + 0.8 * B7, 6);
   });
 

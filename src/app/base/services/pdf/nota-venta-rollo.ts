@@ -1,5 +1,6 @@
 import { GlobalVariable } from '../../../global-variable';
-import { CrearDibujo, Dibujo, OpcionesDibujo } from './dibujo';
+import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, OpcionesTexto, altoLineaFuente } from './dibujo';
+import { Renglon, dibujarFlujo } from './flujo';
 import { crearDibujoPdf } from './dibujo-pdfkit';
 import { esPagoGiftCard } from '../../../utils/tipos-pago';
 import { fechaCorta, lineaUsuarioImpresion, mayusculas, monto, numero, numeroTal, texto, textoTelefonos } from './formato';
@@ -43,90 +44,144 @@ export function descuentoLinea(detalle: any): number {
   return detalle?.tipo_descuento ? (numero(detalle?.importe) * descuento) / 100 : descuento;
 }
 
+const H7 = altoLineaFuente('Helvetica', 7);
+const B7 = altoLineaFuente('Helvetica-Bold', 7);
+const B8 = altoLineaFuente('Helvetica-Bold', 8);
+const X_FIN = ANCHO_NOTA_VENTA_ROLLO - 10;
+// A line's description ends above the next line, 20 pt lower.
+const ALTO_DESCRIPCION = ALTO_POR_LINEA - 1;
+
+function tamanioDescripcion(detalle: any): number {
+  return descripcionLinea(detalle).contado.length > 40 ? 6 : 7;
+}
+
+// One line of the sale at y. Quantity and price follow each other and end before the total.
+// Returns where the line's texts at y end: its total's line, or its wrapped description (the
+// discount under the quantity sits in the gap the totals leave).
+function dibujarLinea(dibujo: Dibujo, detalle: any, y: number): number {
+  const { descripcion } = descripcionLinea(detalle);
+  dibujo.fuente('Helvetica', tamanioDescripcion(detalle));
+  dibujo.texto(descripcion, 20, y, { width: 100, height: ALTO_DESCRIPCION, recortable: true });
+  const fin = dibujo.y;
+  dibujo.fuente('Helvetica', 7);
+  const total = monto(detalle?.total);
+  const opcionesTotal = { width: 42, align: 'right', lineas: 1 } as const;
+  dibujo.y = y;
+  const limite = X_FIN - dibujo.medirTexto(total, { ...opcionesTotal, height: ALTO_DESCRIPCION }).ancho - 2;
+  const cantidad = '(' + numeroTal(detalle?.cantidad) + ' x ';
+  const precio = monto(detalle?.precio_unitario) + ')';
+  const xPrecio = Math.max(150, 130 + dibujo.anchoTexto(cantidad));
+  if (xPrecio + dibujo.anchoTexto(precio) <= limite) {
+    dibujo.texto(cantidad, 130, y, { width: xPrecio - 130, lineas: 1 });
+    dibujo.texto(precio, xPrecio, y, { width: limite - xPrecio, lineas: 1 });
+  } else {
+    dibujo.texto(cantidad + precio, 130, y, { width: limite - 130, lineas: 1 });
+  }
+  dibujo.texto('-' + monto(detalle?.descuento), 130, y + 7, { width: X_FIN - 130, lineas: 1 });
+  dibujo.texto(total, 175, y, opcionesTotal);
+  return Math.max(fin, dibujo.y);
+}
+
 // Draws the roll-paper sale note of `venta` on a surface made with `opcionesNotaVentaRollo`.
-// Sets `venta.fechaTexto` to the sale date as D/M/YYYY. `ahora` is the printing time.
+// Sets `venta.fechaTexto` to the sale date as D/M/YYYY. `ahora` is the printing time. The
+// header and the totals flow between the margins; a header text takes a second line only while
+// the page has room for it.
 export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = new Date()): void {
   const sucursal = venta?.sucursal ?? {};
   const detalles: any[] = venta?.detallesVenta ?? [];
   venta.fechaTexto = fechaCorta(venta?.fecha);
   const centrado = { align: 'center' } as const;
-
-  // Header: flowing text between the margins.
-  dibujo.bajar(0.5);
-  dibujo.fuente('Helvetica-Bold', 8);
-  dibujo.texto(mayusculas(sucursal.empresa?.nombre), undefined, undefined, centrado);
-  dibujo.bajar(0.4);
-  dibujo.fuente('Helvetica', 7);
-  dibujo.texto(mayusculas(sucursal.nombre), undefined, undefined, centrado);
-  dibujo.bajar(0.4);
-  dibujo.texto(mayusculas(sucursal.direccion), undefined, undefined, centrado);
-  dibujo.bajar(0.4);
-  dibujo.texto('TELF.: ' + textoTelefonos(sucursal), undefined, undefined, centrado);
-  dibujo.bajar(0.4);
-  dibujo.texto(mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', undefined, undefined, centrado);
-  dibujo.bajar(0.5);
-  dibujo.fuente('Helvetica-Bold', 8);
-  dibujo.texto('NOTA DE VENTA Nº ' + texto(venta?.factura), undefined, undefined, centrado);
-  dibujo.fuente('Helvetica', 7);
-  dibujo.bajar(0.4);
+  const nombre = { align: 'center', recortable: true } as const;
   const telefonoCliente = venta?.cliente?.telefono1;
-  dibujo.texto(
-    'FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''),
-  );
-  dibujo.bajar(0.4);
-  dibujo.texto('SEÑOR(ES) : ' + texto(venta?.razon_social));
-  dibujo.bajar(0.4);
-  dibujo.texto('NIT/CI : ' + texto(venta?.nit_ci));
-  dibujo.bajar(0.4);
-  dibujo.texto(RAYA, undefined, undefined, centrado);
-  dibujo.bajar(0.2);
-  dibujo.texto('DETALLE', undefined, undefined, centrado);
-  dibujo.bajar(0.2);
-  dibujo.texto(RAYA, undefined, undefined, centrado);
+
+  const renglon = (t: string, antes: number, opciones?: OpcionesTexto, fuente: NombreFuente = 'Helvetica', tamanio = 7): Renglon => ({
+    texto: t,
+    fuente,
+    tamanio,
+    antes,
+    opciones,
+  });
+  const cabecera: Renglon[] = [
+    renglon(mayusculas(sucursal.empresa?.nombre), 0.5 * altoLineaFuente('Helvetica', 12), nombre, 'Helvetica-Bold', 8),
+    renglon(mayusculas(sucursal.nombre), 0.4 * B8, nombre),
+    renglon(mayusculas(sucursal.direccion), 0.4 * H7, nombre),
+    renglon('TELF.: ' + textoTelefonos(sucursal), 0.4 * H7, centrado),
+    renglon(mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', 0.4 * H7, nombre),
+    renglon('NOTA DE VENTA Nº ' + texto(venta?.factura), 0.5 * H7, centrado, 'Helvetica-Bold', 8),
+    renglon('FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''), 0.4 * H7),
+    renglon('SEÑOR(ES) : ' + texto(venta?.razon_social), 0.4 * H7, { recortable: true }),
+    renglon('NIT/CI : ' + texto(venta?.nit_ci), 0.4 * H7),
+    renglon(RAYA, 0.4 * H7, centrado),
+    renglon('DETALLE', 0.2 * H7, centrado),
+    renglon(RAYA, 0.2 * H7, centrado),
+  ];
+
+  const total = numero(venta?.total);
+  const giftCard = esPagoGiftCard(venta?.tipoPago);
+  const importeGiftCard = numero(venta?.importe_gift_card);
+  const montoLinea = (t: string, fuente: NombreFuente = 'Helvetica'): Renglon => ({
+    texto: t,
+    fuente,
+    tamanio: 7,
+    x: 0,
+    opciones: { align: 'right', lineas: 1 },
+  });
+  const totales: Renglon[] = [
+    { texto: RAYA, fuente: 'Helvetica', tamanio: 7, antes: 0.8 * H7, x: 20, opciones: centrado },
+    { ...montoLinea('SUBTOTAL Bs. ' + monto(numero(venta?.importe) - sumaDescuentos(detalles))), antes: 0.4 * H7 },
+    montoLinea('DESCUENTO Bs. ' + monto(venta?.usar_descuento_global ? venta?.descuento : 0)),
+    montoLinea('TOTAL Bs. ' + monto(total)),
+    ...(giftCard ? [montoLinea('MONTO GIFT CARD Bs. ' + monto(importeGiftCard))] : []),
+    montoLinea('MONTO A PAGAR Bs. ' + monto(giftCard ? total - importeGiftCard : total), 'Helvetica-Bold'),
+    ...(venta?.tipoPago?.nombre_corto === D.TIPO_PAGO_CONT
+      ? [
+          montoLinea('EFECTIVO Bs. ' + monto(venta?.pagado), 'Helvetica-Bold'),
+          montoLinea('CAMBIO Bs. ' + monto(venta?.cambio), 'Helvetica-Bold'),
+        ]
+      : []),
+    {
+      texto: lineaUsuarioImpresion(venta?.usuario?.nombre_usuario, ahora),
+      fuente: 'Helvetica-Bold',
+      tamanio: 7,
+      antes: 0.8 * B7,
+      x: 20,
+      opciones: { align: 'center', lineas: 1 },
+    },
+  ];
+
+  // The lines take 20 pt each; the last one down to its lowest text (a wrapped description).
+  const finUltima = detalles.length === 0 ? 0 : altoUltimaLinea(dibujo, detalles[detalles.length - 1]);
+  const altoLineas = 0.4 * H7 + (detalles.length === 0 ? 0 : ALTO_POR_LINEA * (detalles.length - 1) + finUltima);
+  const altoTotales = totales.reduce((suma, r) => suma + (r.antes ?? 0) + altoLineaFuente(r.fuente, r.tamanio), 0);
+  const fondo = dibujo.alto - dibujo.margen;
+
+  dibujarFlujo(dibujo, cabecera, fondo - altoLineas - altoTotales);
   dibujo.bajar(0.4);
 
   // Lines at fixed positions, 20 pt apart.
   const inicio = dibujo.y;
-  let descuentos = 0;
+  let fin = inicio;
   detalles.forEach((detalle, i) => {
-    const y = inicio + ALTO_POR_LINEA * i;
-    const { descripcion, contado } = descripcionLinea(detalle);
-    dibujo.fuente('Helvetica', contado.length > 40 ? 6 : 7);
-    dibujo.texto(descripcion, 20, y, { width: 100 });
-    dibujo.fuente('Helvetica', 7);
-    dibujo.texto('(' + numeroTal(detalle?.cantidad) + ' x ', 130, y);
-    dibujo.texto(monto(detalle?.precio_unitario) + ')', 150, y);
-    dibujo.texto('-' + monto(detalle?.descuento), 130, y + 7);
-    dibujo.texto(monto(detalle?.total), 175, y, { width: 42, align: 'right' });
-    descuentos += descuentoLinea(detalle);
+    fin = dibujarLinea(dibujo, detalle, inicio + ALTO_POR_LINEA * i);
   });
-
-  // Totals, right-aligned to the right margin.
-  dibujo.bajar(0.4);
-  dibujo.bajar(0.4);
   dibujo.x = 20;
-  dibujo.texto(RAYA, undefined, undefined, centrado);
-  dibujo.bajar(0.4);
-  const derecha = (linea: string) => dibujo.texto(linea, 0, undefined, { align: 'right' });
-  const total = numero(venta?.total);
-  const giftCard = esPagoGiftCard(venta?.tipoPago);
-  const importeGiftCard = numero(venta?.importe_gift_card);
-  derecha('SUBTOTAL Bs. ' + monto(numero(venta?.importe) - descuentos));
-  derecha('DESCUENTO Bs. ' + monto(venta?.usar_descuento_global ? venta?.descuento : 0));
-  derecha('TOTAL Bs. ' + monto(total));
-  if (giftCard) derecha('MONTO GIFT CARD Bs. ' + monto(importeGiftCard));
-  dibujo.fuente('Helvetica-Bold');
-  derecha('MONTO A PAGAR Bs. ' + monto(giftCard ? total - importeGiftCard : total));
-  if (venta?.tipoPago?.nombre_corto === D.TIPO_PAGO_CONT) {
-    derecha('EFECTIVO Bs. ' + monto(venta?.pagado));
-    derecha('CAMBIO Bs. ' + monto(venta?.cambio));
-  }
+  dibujo.y = fin;
+  dibujarFlujo(dibujo, totales, fondo);
+}
 
-  dibujo.x = 20;
-  dibujo.bajar(0.4);
-  dibujo.bajar(0.4);
-  dibujo.fuente('Helvetica-Bold', 7);
-  dibujo.texto(lineaUsuarioImpresion(venta?.usuario?.nombre_usuario, ahora), undefined, undefined, centrado);
+// How far below its y the last line's lowest text ends: one 7-pt line, or its wrapped
+// description.
+function altoUltimaLinea(dibujo: Dibujo, detalle: any): number {
+  const fuente = dibujo.nombreFuente;
+  const tamanio = dibujo.tamanioFuente;
+  dibujo.fuente('Helvetica', tamanioDescripcion(detalle));
+  const alto = dibujo.altoTexto(descripcionLinea(detalle).descripcion, { width: 100, height: ALTO_DESCRIPCION, recortable: true });
+  dibujo.fuente(fuente, tamanio);
+  return Math.max(H7, alto);
+}
+
+function sumaDescuentos(detalles: any[]): number {
+  return detalles.reduce((suma, detalle) => suma + descuentoLinea(detalle), 0);
 }
 
 // The roll-paper sale note as a finished PDF.

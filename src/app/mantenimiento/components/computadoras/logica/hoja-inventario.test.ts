@@ -41,7 +41,6 @@ describe('dibujarReporteInventario', () => {
     expect(cierres(d)).toHaveLength(1);
     expect(cierre.pagina).toBe(paginaCierre);
     expect(cierre.y + cierre.alto).toBeLessThanOrEqual(602);
-    expect(de(d, 'nuevaPagina').every((p) => !p.automatica)).toBe(true);
     // Header A on every page, the last one too.
     expect(d.textos().filter((t) => t.texto === 'Unidad Educativa: ').map((t) => t.pagina)).toEqual(esperado.map((_, i) => i + 1));
   });
@@ -100,13 +99,28 @@ describe('dibujarReporteInventario', () => {
     expect(bloques(d)).toHaveLength(16);
   });
 
-  it('keeps a long remark from running onto a page of its own', () => {
+  it('keeps the long texts of the last block of a page inside their cells of that block', () => {
     const lista = pcs(15);
-    lista[14].observaciones = 'muy largo '.repeat(80);
+    lista[14] = {
+      ...lista[14],
+      identificacion: 'PROYECTOR EPSON DE LA SALA DE COMPUTACION',
+      cpu_marca: 'M'.repeat(73),
+      capacidad_memoria_ram: '16 GB DDR4 3200 MHZ DOBLE CANAL',
+      observaciones: 'muy largo '.repeat(80),
+    };
     const d = dibujar(lista);
-    expect(de(d, 'nuevaPagina').every((p) => !p.automatica)).toBe(true);
-    const remark = d.buscarTexto(lista[14].observaciones)!;
-    expect(remark.y + remark.lineas * 8 * 1.156).toBeLessThanOrEqual(602);
+    expect(d.cantidadPaginas()).toBe(2);
+    // The 15th block spans y 557 to 587.
+    const fondo = 587;
+    const textos = d.textos(1).filter((t) => t.y >= 560);
+    for (const t of textos) expect(t.yDibujado + (t.lineas - 1) * 1.156 * t.tamanioDibujado + 0.925 * t.tamanioDibujado).toBeLessThan(fondo);
+    const marca = d.buscarTexto(/^Marca:M/)!;
+    expect([marca.lineas, marca.tamanioDibujado, marca.opciones.width]).toEqual([1, 5, 128]);
+    expect(marca.partes[0]).toMatch(/^Marca:M+…$/);
+    // The remark is cut after a whole word.
+    expect(d.buscarTexto(/^muy largo/)!.partes.at(-1)).toMatch(/ (muy|largo)…$/);
+    // Memory ends where the accessories begin, at x 600.
+    expect(d.buscarTexto(/^M\. RAM:/)!.opciones.width).toBe(59);
   });
 
   it('yields the finished document', async () => {

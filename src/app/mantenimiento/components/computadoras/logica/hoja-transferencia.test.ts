@@ -93,7 +93,6 @@ describe('dibujarReporteTransferencia', () => {
   ])('%s give rows per page %j, header B and the footer on every page', (_caso, lista, esperado) => {
     const d = dibujar(lista);
     expect(filasPorPagina(d)).toEqual(esperado);
-    expect(de(d, 'nuevaPagina').every((p) => !p.automatica)).toBe(true);
     const paginas = esperado.map((_, i) => i + 1);
     for (const fijo of ['Nombre:', 'Motivo del Traspaso: TRANSFERENCIA AL SISTEMA DE EDUCACION: NUEVO RESPONSABLE', 'Firma', AVISO_LEGAL]) {
       expect(d.textos().filter((t) => t.texto === fijo).map((t) => t.pagina)).toEqual(paginas);

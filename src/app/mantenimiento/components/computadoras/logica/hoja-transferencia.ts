@@ -2,7 +2,7 @@ import { CrearDibujo, Dibujo } from '../../../../base/services/pdf/dibujo';
 import { crearDibujoPdf } from '../../../../base/services/pdf/dibujo-pdfkit';
 import { fechaCorta, mayusculas, texto } from '../../../../base/services/pdf/formato';
 import { Computadora, UnidadEducativa } from '../../../models/computadora';
-import { HOJA, dibujarCeldas, dibujarTituloYLogo, siNo, textoEn } from './marco-hoja';
+import { HOJA, dibujarCeldas, dibujarTituloYLogo, enCelda, siNo, textoEn } from './marco-hoja';
 import { esPc, ordenarComputadoras, sufijoPc } from './orden-pc';
 
 // The asset-transfer sheet: one 20-point row per component, in six sections that each start
@@ -61,32 +61,36 @@ const CELDAS: readonly (readonly [number, number])[] = [
   [699, 50],
 ];
 
-const ENCABEZADOS: readonly [string, number, number?][] = [
-  ['Item', 55],
-  ['Fecha', 100],
-  ['Cod. Inventario', 140],
-  ['Cod. Anterior', 210],
-  ['Descripcion', 280],
-  ['Marca', 350],
+// Heading, its x and the width it has: to its cell's end, or the next heading's x.
+const ENCABEZADOS: readonly [string, number, number][] = [
+  ['Item', 55, 43],
+  ['Fecha', 100, 38],
+  ['Cod. Inventario', 140, 68],
+  ['Cod. Anterior', 210, 68],
+  ['Descripcion', 280, 68],
+  ['Marca', 350, 68],
   ['Modelo', 420, 60],
-  ['Capacidad', 490, 100],
-  ['Serie', 540, 100],
-  ['Habilitado', 650, 100],
-  ['Estado', 700, 100],
-  ['Observaciones', 800],
+  ['Capacidad', 490, 48],
+  ['Serie', 540, 108],
+  ['Habilitado', 650, 48],
+  ['Estado', 700, 48],
+  ['Observaciones', 800, 89],
 ];
 
-// Labels and values of the new responsible person's box: [label, x, y, field, value x].
-const DATOS_RESPONSABLE: readonly [string, number, number, keyof UnidadEducativa, number][] = [
-  ['Nombre:', 485, 72, 'nombre_nuevo_responsable', 535],
-  ['C.I.:', 485, 81, 'ci_nuevo_responsable', 535],
-  ['Item:', 485, 90, 'item_nuevo_responsable', 535],
-  ['Unidad Educativa:', 485, 99, 'nombre', 575],
-  ['RDA:', 635, 81, 'rda_nuevo_responsable', 675],
-  ['RUE:', 635, 90, 'rue', 675],
-  ['SIE:', 735, 90, 'sie', 780],
-  ['Comuna:', 735, 99, 'comuna', 790],
+// Labels and values of the new responsible person's box: [label, x, y, field, value x, value
+// end, a name]. Each value ends before the next label on its line or at the box's edge.
+const DATOS_RESPONSABLE: readonly [string, number, number, keyof UnidadEducativa, number, number, boolean][] = [
+  ['Nombre:', 485, 72, 'nombre_nuevo_responsable', 535, 886, true],
+  ['C.I.:', 485, 81, 'ci_nuevo_responsable', 535, 634, false],
+  ['Item:', 485, 90, 'item_nuevo_responsable', 535, 634, false],
+  ['Unidad Educativa:', 485, 99, 'nombre', 575, 734, true],
+  ['RDA:', 635, 81, 'rda_nuevo_responsable', 675, 886, false],
+  ['RUE:', 635, 90, 'rue', 675, 734, false],
+  ['SIE:', 735, 90, 'sie', 780, 886, false],
+  ['Comuna:', 735, 99, 'comuna', 790, 886, true],
 ];
+// The box's lines are 9 pt apart.
+const ALTO_DATO = 9;
 
 export const MOTIVO_TRASPASO = 'Motivo del Traspaso: TRANSFERENCIA AL SISTEMA DE EDUCACION: NUEVO RESPONSABLE';
 
@@ -120,44 +124,53 @@ export function dibujarCabeceraReporteInventarioV3(
 ): void {
   dibujarTituloYLogo(dibujo, imagen);
   dibujo.fuente('Helvetica-Bold', 10);
-  dibujo.texto('DATOS DEL RESPONSABLE ANTERIOR' + ' '.repeat(57) + 'DATOS DEL NUEVO RESPONSABLE', 47, 57.85, { align: 'center' });
+  dibujo.texto('DATOS DEL RESPONSABLE ANTERIOR' + ' '.repeat(57) + 'DATOS DEL NUEVO RESPONSABLE', 47, 57.85, {
+    align: 'center',
+    lineas: 1,
+  });
   dibujo.rectangulo(50, 70, 410, 40);
   dibujo.rectangulo(480, 70, 410, 40);
-  for (const [etiqueta, x, y] of DATOS_RESPONSABLE) dibujo.texto(etiqueta, x, y);
+  for (const [etiqueta, x, y, , xValor] of DATOS_RESPONSABLE) dibujo.texto(etiqueta, x, y, { width: xValor - x - 1, height: ALTO_DATO, lineas: 1 });
   dibujo.fuente('Helvetica', 10);
-  for (const [, , y, campo, x] of DATOS_RESPONSABLE) textoEn(dibujo, texto(unidad?.[campo]), x, y);
+  for (const [, , y, campo, x, hasta, recortable] of DATOS_RESPONSABLE) {
+    textoEn(dibujo, texto(unidad?.[campo]), x, y, { width: hasta - x - 1, height: ALTO_DATO, lineas: 1, recortable });
+  }
 
   dibujo.rectangulo(50, 117, 840, 20);
   dibujo.fuente('Helvetica-Bold', 8);
-  for (const [titulo, x, ancho] of ENCABEZADOS) dibujo.texto(titulo, x, 120, ancho ? { width: ancho } : {});
+  for (const [titulo, x, ancho] of ENCABEZADOS) dibujo.texto(titulo, x, 120, { width: ancho, lineas: 1 });
   dibujarCeldas(dibujo, CELDAS, 117, 20);
 
   const alto = papel.alto;
   dibujo.rectangulo(50, alto - 195, 840, 20);
-  dibujo.texto(MOTIVO_TRASPASO, 60, alto - 190);
-  dibujo.texto(AVISO_LEGAL, 50, alto - 170, { width: 700 });
+  dibujo.texto(MOTIVO_TRASPASO, 60, alto - 190, { width: 820, lineas: 1 });
+  // The notice ends above the signature band.
+  dibujo.texto(AVISO_LEGAL, 50, alto - 170, { width: 700, height: 79 });
   dibujo.rectangulo(50, alto - 90, 840, 50);
   dibujo.rectangulo(50, alto - 60, 840, 20);
-  for (const [x, firma] of FIRMAS) dibujo.texto(firma, x, alto - 50);
-  dibujo.texto('C.I. ' + ci_responsable, 700, alto - 50);
-  dibujo.texto('Firma', 800, alto - 50);
+  FIRMAS.forEach(([x, firma], i) => dibujo.texto(firma, x, alto - 50, { width: (FIRMAS[i + 1]?.[0] ?? 700) - x - 2, lineas: 1 }));
+  dibujo.texto('C.I. ' + ci_responsable, 700, alto - 50, { width: 98, lineas: 1 });
+  dibujo.texto('Firma', 800, alto - 50, { width: 88, lineas: 1 });
 }
 
 // One row with its text line at y, in the current font.
 export function dibujarItemComputadora(dibujo: Dibujo, y: number, fecha_registro: unknown, item: FilaTransferencia): void {
   dibujo.rectangulo(50, y - 3, 840, ALTO_FILA);
   dibujarCeldas(dibujo, CELDAS, y - 3, ALTO_FILA);
-  dibujo.texto(String(item.identificacion), 60, y, { width: 50 });
-  textoEn(dibujo, fechaCorta(fecha_registro), 100, y);
-  textoEn(dibujo, texto(item.codigo), 140, y);
-  textoEn(dibujo, mayusculas(item.item), 280, y, { width: 65 });
-  textoEn(dibujo, mayusculas(item.marca), 350, y);
-  textoEn(dibujo, texto(item.modelo), 420, y);
-  textoEn(dibujo, mayusculas(item.capacidad), 490, y);
-  textoEn(dibujo, texto(item.serie), 540, y);
-  dibujo.texto(siNo(item.funcionando), 670, y, { width: 100 });
-  dibujo.texto('USADO', 700, y, { width: 100 });
-  textoEn(dibujo, texto(item.observaciones), 750, y, { width: 150 });
+  // Wrapping texts take two lines, down to the row's bottom edge.
+  const dosLineas = { height: ALTO_FILA - 3 };
+  const nombre = { recortable: true };
+  dibujo.texto(String(item.identificacion), 60, y, enCelda(60, 99));
+  textoEn(dibujo, fechaCorta(fecha_registro), 100, y, enCelda(100, 139));
+  textoEn(dibujo, texto(item.codigo), 140, y, enCelda(140, 209));
+  textoEn(dibujo, mayusculas(item.item), 280, y, { width: 65, ...dosLineas, ...nombre });
+  textoEn(dibujo, mayusculas(item.marca), 350, y, enCelda(350, 419, nombre));
+  textoEn(dibujo, texto(item.modelo), 420, y, enCelda(420, 489, nombre));
+  textoEn(dibujo, mayusculas(item.capacidad), 490, y, enCelda(490, 539, nombre));
+  textoEn(dibujo, texto(item.serie), 540, y, enCelda(540, 649));
+  dibujo.texto(siNo(item.funcionando), 670, y, enCelda(670, 699));
+  dibujo.texto('USADO', 700, y, enCelda(700, 749));
+  textoEn(dibujo, texto(item.observaciones), 750, y, { width: 139, ...dosLineas, ...nombre });
 }
 
 // Sorts `computadoras` itself (the screen's list takes the sheet's order), then draws the sheet

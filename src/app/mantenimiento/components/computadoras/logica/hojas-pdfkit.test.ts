@@ -1,4 +1,5 @@
 import { crearDibujoPdf } from '../../../../base/services/pdf/dibujo-pdfkit';
+import { fragmentosDePalabras, leerGeometria, textosSobreReglas, textosSolapados } from '../../../../../testing/geometria-pdf';
 import { OpcionesDibujo } from '../../../../base/services/pdf/dibujo';
 import { Computadora } from '../../../models/computadora';
 import { generarReporteInventario } from './hoja-inventario';
@@ -46,5 +47,64 @@ describe('maintenance sheets in PDF', () => {
     [20, 11],
   ])('the asset-transfer sheet of %d devices has %d pages', async (n, esperado) => {
     expect(await paginas(await generarReporteTransferencia(lista(n), { nombre: 'U.E. X' }, null, legible))).toBe(esperado);
+  });
+
+  // Long texts everywhere: a 60-character word, 40-character names, a 73-character brand in
+  // the 15th block of the first page.
+  const PALABRA = 'ELECTRODOMESTICOSFERRETERIAINDUSTRIALDELORIENTEBOLIVIANOSRLX';
+  const largos = (): Computadora[] =>
+    Array.from({ length: 15 }, (_, i) => ({
+      identificacion: i === 3 ? PALABRA : i === 4 ? 'PROYECTOR EPSON DE LA SALA DE COMPUTACION' : `PC${i + 1}`,
+      cpu_codigo: 'GAM-CPU-' + (1000 + i),
+      cpu_marca: i === 14 ? 'M'.repeat(73) : 'LENOVO THINKCENTRE M720Q TINY ' + PALABRA,
+      cpu_serie: 'MJ0' + (4100 + i),
+      monitor_codigo: 'GAM-MON-' + i,
+      monitor_marca: 'SAMSUNG SYNCMASTER DE VEINTICUATRO PULGADAS',
+      monitor_serie: 'V1' + i,
+      teclado_codigo: 'GAM-TEC-' + i,
+      teclado_serie: 'KB-2025-' + i,
+      mouse_codigo: 'GAM-MOU-' + i,
+      mouse_serie: 'MS' + i,
+      capacidad_memoria_ram: '16 GB DDR4 3200 MHZ DOBLE CANAL',
+      capacidad_disco_duro: '1 TB SSD NVME',
+      procesador: 'INTEL CORE I7 4790 CON UN NOMBRE LARGO ' + PALABRA,
+      tiene_cobertor: true,
+      tiene_estabilizador: true,
+      tiene_regleta: i % 2 === 0,
+      funcionando: i % 2 === 0,
+      observaciones: i === 14 ? 'observación larga '.repeat(12) + PALABRA : 'teclado con teclas gastadas',
+      createdAt: '2025-12-12T15:00:00.000Z',
+    }));
+  const unidadLarga = {
+    nombre: 'UNIDAD EDUCATIVA MARISCAL ANDRES DE SANTA CRUZ Y CALAHUMANA ' + PALABRA,
+    sie: '80980123',
+    rue: '8098012345678901',
+    comuna: 'COMUNA NORTE DE LA CIUDAD DE EL ALTO ' + PALABRA,
+    nombre_nuevo_responsable: 'MARIA FERNANDA DE LOS ANGELES GUTIERREZ VILLAVICENCIO ' + PALABRA,
+    ci_nuevo_responsable: '12345678-1A LP',
+    item_nuevo_responsable: '4455',
+    rda_nuevo_responsable: 'RDA-0012345',
+  };
+  const entradas = (lista: Computadora[]) => [
+    PALABRA,
+    ...Object.values(unidadLarga),
+    ...lista.flatMap((c) => [c.identificacion, c.cpu_marca, c.monitor_marca, c.capacidad_memoria_ram, c.procesador, c.observaciones].map(String)),
+    '12/12/2025',
+    // The transfer sheet's descriptions, whole words of their own.
+    ...['CPU-', 'MONITOR-', 'TECLADO-', 'MOUSE-', 'ESTABILIZADOR-'].flatMap((p) => lista.map((_, i) => p + (i + 1))),
+  ];
+
+  it.each([
+    ['summary', 2, generarReporteInventario, 'GAM-CPU-1014'],
+    ['asset-transfer', 6, generarReporteTransferencia, '8098012345678901'],
+  ])('the %s sheet with long texts has its %d planned pages and no text over another or a rule', async (_caso, paginas, generar, entero) => {
+    const lista = largos();
+    const geometria = await leerGeometria(await generar(lista, unidadLarga, null, legible));
+    expect(geometria.paginas).toBe(paginas);
+    expect(textosSolapados(geometria)).toEqual([]);
+    expect(textosSobreReglas(geometria)).toEqual([]);
+    expect(fragmentosDePalabras(geometria, entradas(lista))).toEqual([]);
+    // Codes and numbers print whole.
+    expect(geometria.textos.some((t) => t.texto.split(/\s+/).some((token) => token.endsWith(entero)))).toBe(true);
   });
 });

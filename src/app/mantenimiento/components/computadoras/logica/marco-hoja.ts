@@ -5,7 +5,6 @@ import { esImagenDibujable } from '../../../../base/services/pdf/nota-almacen';
 // the printed forms of yes/no values.
 
 export const HOJA: Readonly<OpcionesDibujo> = { ancho: 936, alto: 612, margen: 10 };
-export const MARGEN_INFERIOR = HOJA.alto - HOJA.margen!;
 
 export const TITULO_HOJA = 'TRANSFERENCIA - ASIGNACIÓN DE BIENES A EDUCACIÓN';
 const Y_TITULO = 40;
@@ -21,15 +20,20 @@ export function siNo(valor: unknown): string {
 // (after an offline log-in, or when the logo could not be read) the page goes on without it.
 export function dibujarTituloYLogo(dibujo: Dibujo, imagen: unknown): void {
   dibujo.fuente('Helvetica-Bold', 15);
-  dibujo.texto(TITULO_HOJA, 47, Y_TITULO, { align: 'center' });
+  dibujo.texto(TITULO_HOJA, 47, Y_TITULO, { align: 'center', lineas: 1 });
   if (esImagenDibujable(imagen)) dibujo.imagen(imagen, 40, Y_LOGO, { width: 200, height: 70 });
 }
 
-// A text at (x, y), left out when empty. A wrapping text stops at the bottom margin, so it can
-// never push the drawing onto a page of its own.
+// A text at (x, y), left out when empty.
 export function textoEn(dibujo: Dibujo, texto: string, x: number, y: number, opciones: OpcionesTexto = {}): void {
   if (texto === '') return;
-  dibujo.texto(texto, x, y, { ...opciones, height: MARGEN_INFERIOR - y });
+  dibujo.texto(texto, x, y, opciones);
+}
+
+// The box of a text in a cell: from x to `hasta`, 1 pt short of the next cell's rule or text.
+// A name (`recortable`) may be cut with "…" when it fits no size; other values never are.
+export function enCelda(x: number, hasta: number, opciones: OpcionesTexto = {}): OpcionesTexto {
+  return { width: hasta - x - 1, lineas: 1, ...opciones };
 }
 
 // Cell outlines of a band or row: [x, width] pairs, all of one height from y.

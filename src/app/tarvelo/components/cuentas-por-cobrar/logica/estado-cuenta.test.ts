@@ -75,7 +75,11 @@ describe('estado de cuenta', () => {
       RAYA,
     ]);
     const [titulo, fecha] = [dibujo.buscarTexto('MINIMARKET LOS PINOS')!, dibujo.buscarTexto(/^FECHA/)!];
-    expect([titulo.fuente, titulo.tamanio, titulo.x, titulo.opciones]).toEqual(['Helvetica-Bold', 8, 10, { width: 207, align: 'center' }]);
+    expect([titulo.fuente, titulo.tamanio, titulo.x]).toEqual(['Helvetica-Bold', 8, 10]);
+    expect(titulo.opciones).toMatchObject({ width: 207, align: 'center', recortable: true });
+    // The header ends above the first row at 145: none of its texts takes a second line.
+    expect(dibujo.textos().slice(0, 13).every((t) => t.lineas === 1)).toBe(true);
+    expect(dibujo.textos()[12].y + 0.925 * 7).toBeLessThan(145);
     expect([fecha.fuente, fecha.tamanio, fecha.opciones.align]).toEqual(['Helvetica', 7, 'left']);
     expect(ENCABEZADO_FILAS).toBe('Nº  Fecha   Transacción   Nº Doc.   Importe  A Cuenta  Saldo');
   });
@@ -84,14 +88,14 @@ describe('estado de cuenta', () => {
     expect(dibujar(cuenta([], { identificacion: '' })).buscarTexto(/^Cliente/)!.texto).toBe('Cliente: El Ceibo SRL');
   });
 
-  it('places each row 20 pt below the previous one from y 145', () => {
+  it('places each row 20 pt below the previous one from y 145, the date wrapping after a slash', () => {
     const dibujo = dibujar(cuenta([venta(), venta({ factura: 21, fecha: '2026-12-18T09:40:00.000', transaccion: { nombre: 'FACTURA' } })]));
     const fila = (desde: number) => dibujo.textos().slice(desde, desde + 7).map((t: TextoGrabado) => [t.texto, t.x, t.y]);
     const inicio = textos(dibujo).indexOf('1');
     expect(fila(inicio)).toEqual([
       ['1', 10, 145],
-      ['2/12/2026', 22, 142],
-      ['PROFORMA', 49, 142],
+      ['2/12/2026', 22, 145],
+      ['PROFORMA', 49, 145],
       ['15', 95, 145],
       ['150', 120, 145],
       ['50.5', 150, 145],
@@ -101,7 +105,9 @@ describe('estado de cuenta', () => {
       ['2', 10], ['18/12/2026', 22], ['FACTURA', 49], ['21', 95], ['150', 120], ['50.5', 150], ['99.5', 180],
     ]);
     expect(dibujo.textos()[inicio + 7].y).toBe(165);
-    expect(dibujo.textos()[inicio + 1].opciones).toEqual({ width: 22 });
+    expect(dibujo.textos()[inicio + 1].opciones).toEqual({ width: 22, height: 19 });
+    expect(dibujo.textos()[inicio + 1].partes).toEqual(['2/12/', '2026']);
+    expect(dibujo.textos()[inicio + 2].partes).toEqual(['PROFORMA']);
   });
 
   it('prints row amounts without float noise, and the balance with two decimals', () => {
@@ -109,7 +115,11 @@ describe('estado de cuenta', () => {
     expect(textos(dibujo)).toEqual(expect.arrayContaining(['30.8', '15.4']));
     expect(textos(dibujo)).not.toContain('15.399999999999999');
     const total = dibujo.buscarTexto(/^TOTAL SALDO/)!;
-    expect([total.texto, total.x, total.opciones]).toEqual(['TOTAL SALDO Bs.' + ' '.repeat(14) + '1180.00', 10, { width: 200, align: 'right' }]);
+    expect([total.texto, total.x, total.opciones]).toEqual([
+      'TOTAL SALDO Bs.' + ' '.repeat(14) + '1180.00',
+      10,
+      { width: 200, align: 'right', lineas: 1 },
+    ]);
   });
 
   it.each([
@@ -121,10 +131,13 @@ describe('estado de cuenta', () => {
     [null, '0'],
   ])('a row amount of %j prints %j', (valor, esperado) => expect(montoFila(valor)).toBe(esperado));
 
-  it('closes with a rule below the last row, or below the header without sales', () => {
+  it('closes with a rule below the last row\'s lowest line, or below the header without sales', () => {
+    // The wrapped date takes two lines.
     const una = dibujar(cuenta([venta()]));
     const reglaFinal = una.textos().filter((t) => t.texto === RAYA).at(-1)!;
-    expect(reglaFinal.y).toBeCloseTo(145 + H7, 6);
+    expect(reglaFinal.y).toBeCloseTo(145 + 2 * H7, 6);
+    const corta = dibujar(cuenta([venta({ fecha: null, transaccion: { nombre: 'NV' } })]));
+    expect(corta.textos().filter((t) => t.texto === RAYA).at(-1)!.y).toBeCloseTo(145 + H7, 6);
     const vacia = dibujar(cuenta([]));
     const reglas = vacia.textos().filter((t) => t.texto === RAYA);
     expect(reglas).toHaveLength(5);

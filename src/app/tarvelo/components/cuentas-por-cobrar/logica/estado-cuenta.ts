@@ -1,4 +1,5 @@
-import { CrearDibujo, Dibujo, OpcionesDibujo } from '../../../../base/services/pdf/dibujo';
+import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, OpcionesTexto, altoLineaFuente } from '../../../../base/services/pdf/dibujo';
+import { Renglon, dibujarFlujo } from '../../../../base/services/pdf/flujo';
 import { crearDibujoPdf } from '../../../../base/services/pdf/dibujo-pdfkit';
 import { fechaCorta, mayusculas, monto, numero, texto, textoTelefonos } from '../../../../base/services/pdf/formato';
 import { round3 } from '../../venta/logica/montos';
@@ -39,8 +40,12 @@ export function montoFila(valor: unknown): string {
   return String(round3(numero(valor)));
 }
 
+const H7 = altoLineaFuente('Helvetica', 7);
+const B8 = altoLineaFuente('Helvetica-Bold', 8);
+
 // Draws the customer statement on a surface made with `opcionesEstadoCuenta`: the company,
 // the branch, the customer, one row per sale and the balance. `ahora` is the printing day.
+// The header ends above the first row, so each of its texts keeps to one line.
 export function dibujarEstadoCuenta(
   dibujo: Dibujo,
   cuenta: CuentaConVentas,
@@ -50,60 +55,68 @@ export function dibujarEstadoCuenta(
 ): void {
   const ventas: any[] = cuenta?.ventas ?? [];
   const suc = sucursal ?? {};
-  const linea = (t: string, align: 'center' | 'left' = 'center') =>
-    dibujo.texto(t, MARGEN, undefined, { width: ANCHO_TEXTO, align });
-
-  // Header: flowing text between the margins.
-  dibujo.bajar(0.5);
-  dibujo.fuente('Helvetica-Bold', 8);
-  linea(mayusculas(empresa?.nombre));
-  dibujo.bajar(0.2);
-  dibujo.fuente('Helvetica', 7);
-  linea(mayusculas(suc.nombre));
-  dibujo.bajar(0.2);
-  linea(mayusculas(suc.direccion));
-  dibujo.bajar(0.2);
-  linea('TELF.: ' + textoTelefonos(suc));
-  dibujo.bajar(0.2);
-  linea(mayusculas(suc.departamento?.nombre) + ' - BOLIVIA');
-  dibujo.bajar(0.2);
-  dibujo.fuente('Helvetica-Bold', 8);
-  linea('ESTADO DE CUENTA DE CLIENTE');
-  dibujo.fuente('Helvetica', 7);
-  dibujo.bajar(0.2);
-  linea(RAYA);
-  dibujo.bajar(0.2);
-  linea('Cliente: ' + nombreCuenta(cuenta));
-  dibujo.bajar(0.2);
-  linea(RAYA);
-  dibujo.bajar(0.2);
-  linea('FECHA : ' + fechaCorta(ahora), 'left');
-  dibujo.bajar(0.2);
-  linea(RAYA);
-  dibujo.bajar(0.2);
-  linea(ENCABEZADO_FILAS, 'left');
-  dibujo.bajar(0.2);
-  linea(RAYA);
-  dibujo.bajar(0.4);
-
-  // Rows at fixed positions, 20 pt apart, whatever the header's height.
-  ventas.forEach((venta, i) => {
-    const y = Y_PRIMERA_FILA + ALTO_POR_VENTA * i;
-    dibujo.texto(String(i + 1), 10, y);
-    dibujo.texto(fechaCorta(venta?.fecha), 22, y - 3, { width: 22 });
-    dibujo.texto(texto(venta?.transaccion?.nombre), 49, y - 3, { width: 40 });
-    dibujo.texto(texto(venta?.factura), 95, y);
-    dibujo.texto(montoFila(venta?.total), 120, y);
-    dibujo.texto(montoFila(venta?.a_cuenta), 150, y);
-    dibujo.texto(montoFila(venta?.saldo), 180, y);
+  const centrado = { width: ANCHO_TEXTO, align: 'center' } as const;
+  const izquierda = { width: ANCHO_TEXTO, align: 'left' } as const;
+  const nombre = { ...centrado, recortable: true } as const;
+  const renglon = (t: string, antes: number, opciones: OpcionesTexto, fuente: NombreFuente = 'Helvetica', tamanio = 7): Renglon => ({
+    texto: t,
+    fuente,
+    tamanio,
+    antes,
+    x: MARGEN,
+    opciones,
   });
 
-  // Below the last row's balance, or where the header ended.
-  linea(RAYA);
+  dibujarFlujo(
+    dibujo,
+    [
+      renglon(mayusculas(empresa?.nombre), 0.5 * altoLineaFuente('Helvetica', 12), nombre, 'Helvetica-Bold', 8),
+      renglon(mayusculas(suc.nombre), 0.2 * B8, nombre),
+      renglon(mayusculas(suc.direccion), 0.2 * H7, nombre),
+      renglon('TELF.: ' + textoTelefonos(suc), 0.2 * H7, centrado),
+      renglon(mayusculas(suc.departamento?.nombre) + ' - BOLIVIA', 0.2 * H7, nombre),
+      renglon('ESTADO DE CUENTA DE CLIENTE', 0.2 * H7, centrado, 'Helvetica-Bold', 8),
+      renglon(RAYA, 0.2 * H7, centrado),
+      renglon('Cliente: ' + nombreCuenta(cuenta), 0.2 * H7, nombre),
+      renglon(RAYA, 0.2 * H7, centrado),
+      renglon('FECHA : ' + fechaCorta(ahora), 0.2 * H7, izquierda),
+      renglon(RAYA, 0.2 * H7, centrado),
+      renglon(ENCABEZADO_FILAS, 0.2 * H7, izquierda),
+      renglon(RAYA, 0.2 * H7, centrado),
+    ],
+    Y_PRIMERA_FILA - 0.5,
+  );
+  dibujo.bajar(0.4);
+
+  // Rows at fixed positions, 20 pt apart, whatever the header's height. Date and transaction
+  // wrap to a second line; the closing rule goes below the last row's lowest line.
+  let fin = dibujo.y;
+  const una = (desde: number, hasta: number) => ({ width: hasta - desde - 2, lineas: 1 });
+  const dos = { height: ALTO_POR_VENTA - 1 };
+  ventas.forEach((venta, i) => {
+    const y = Y_PRIMERA_FILA + ALTO_POR_VENTA * i;
+    const finales: number[] = [];
+    const fila = (t: string, x: number, opciones: OpcionesTexto) => {
+      dibujo.texto(t, x, y, opciones);
+      finales.push(dibujo.y);
+    };
+    fila(String(i + 1), 10, una(10, 22));
+    fila(fechaCorta(venta?.fecha), 22, { width: 22, ...dos });
+    fila(texto(venta?.transaccion?.nombre), 49, { width: 40, ...dos, recortable: true });
+    fila(texto(venta?.factura), 95, una(95, 120));
+    fila(montoFila(venta?.total), 120, una(120, 150));
+    fila(montoFila(venta?.a_cuenta), 150, una(150, 180));
+    fila(montoFila(venta?.saldo), 180, una(180, ANCHO_ESTADO_CUENTA - MARGEN + 2));
+    fin = Math.max(...finales);
+  });
+
+  dibujo.y = fin;
+  dibujo.texto(RAYA, MARGEN, undefined, { ...centrado, lineas: 1 });
   dibujo.bajar(0.3);
   dibujo.texto('TOTAL SALDO Bs.' + ' '.repeat(14) + monto(cuenta?.saldo_cliente), MARGEN, undefined, {
     width: 200,
     align: 'right',
+    lineas: 1,
   });
   dibujo.bajar(0.4);
 }

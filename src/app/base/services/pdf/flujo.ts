@@ -1,0 +1,35 @@
+import { Dibujo, NombreFuente, OpcionesTexto, altoLineaFuente } from './dibujo';
+
+// One flowing text: drawn `antes` points below the current position, in its font, at `x` (the
+// current x when absent).
+export interface Renglon {
+  texto: string;
+  fuente: NombreFuente;
+  tamanio: number;
+  antes?: number;
+  x?: number;
+  opciones?: OpcionesTexto;
+}
+
+// Draws the texts one below the other so that all of them end above `limite`: each may take
+// more than one line only while the texts after it still have their one line each. With no
+// room to spare, a text keeps to one line and is drawn smaller (a name cut with "…").
+export function dibujarFlujo(dibujo: Dibujo, renglones: readonly Renglon[], limite: number): void {
+  const planeado = renglones.map((r) => (r.antes ?? 0) + altoLineaFuente(r.fuente, r.tamanio));
+  let resto = planeado.reduce((suma, alto) => suma + alto, 0);
+  renglones.forEach((renglon, i) => {
+    resto -= planeado[i];
+    dibujo.y += renglon.antes ?? 0;
+    dibujo.fuente(renglon.fuente, renglon.tamanio);
+    const libre = limite - resto - dibujo.y;
+    // The lines of a text end where the next text's planned place begins; the last one's ink
+    // ends at the limit.
+    const lineas = Math.min(
+      renglon.opciones?.lineas ?? Infinity,
+      resto > 0 ? Math.max(1, Math.floor(libre / dibujo.altoLinea() + 1e-6)) : Infinity,
+    );
+    const opciones: OpcionesTexto = { ...renglon.opciones, height: libre };
+    if (Number.isFinite(lineas)) opciones.lineas = lineas;
+    dibujo.texto(renglon.texto, renglon.x, undefined, opciones);
+  });
+}

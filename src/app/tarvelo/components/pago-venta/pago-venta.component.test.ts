@@ -3,9 +3,7 @@ import { AlertController, LoadingController, ModalController, ToastController } 
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { ColaPagosService } from '../../../services/offline/cola-pagos.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
-import { MENSAJE_PAGO_NO_GUARDADO } from './logica/guardado-pago';
-import { MENSAJE_FECHA_PAGO, MENSAJE_MONTO_PAGO } from './logica/validacion-pago';
-import { MENSAJE_PAGO_REGISTRADO, PagoVentaComponent } from './pago-venta.component';
+import { PagoVentaComponent } from './pago-venta.component';
 
 function crear(o: { fallaEscritura?: boolean } = {}) {
   const eventos: string[] = [];
@@ -65,7 +63,7 @@ describe('PagoVentaComponent', () => {
       'sin overlay',
       'cerrado',
     ]);
-    await vi.waitFor(() => expect(toasts).toEqual([[MENSAJE_PAGO_REGISTRADO, 'success']]));
+    await vi.waitFor(() => expect(toasts).toEqual([['Pago registrado satisfactoriamente!', 'success']]));
     expect(eventos).toContain('cerrado');
     expect(datos.get('subida_cuentas_clientes')).toHaveLength(1);
     expect(datos.get('cuentas_clientes')[0].saldo_cliente).toBe(150);
@@ -76,7 +74,7 @@ describe('PagoVentaComponent', () => {
     await dialogo.ngOnInit();
     dialogo.pago_venta.monto_pagado = 50;
     await dialogo.efectuarPagoVencimientoCredito();
-    await vi.waitFor(() => expect(toasts).toEqual([[MENSAJE_PAGO_NO_GUARDADO, 'danger']]));
+    await vi.waitFor(() => expect(toasts).toEqual([['No se pudo guardar el pago en el dispositivo!', 'danger']]));
     expect(eventos).not.toContain('cerrado');
     expect(eventos.filter((e) => !e.startsWith('toast')).at(-1)).toBe('sin overlay');
     expect(datos.get('subida_cuentas_clientes')).toEqual([]);
@@ -88,7 +86,7 @@ describe('PagoVentaComponent', () => {
     await dialogo.ngOnInit();
     dialogo.pago_venta = { monto_pagado: null, fecha_texto: null };
     await dialogo.efectuarPagoVencimientoCredito();
-    expect(toasts).toEqual([[MENSAJE_MONTO_PAGO, 'danger'], [MENSAJE_FECHA_PAGO, 'danger']]);
+    expect(toasts).toEqual([['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!', 'danger'], ['Debe especificar la fecha completa para el pago!', 'danger']]);
     expect(eventos.filter((e) => e.startsWith('escrito') || e === 'cerrado')).toEqual([]);
     expect(eventos.at(-1)).toBe('sin overlay');
   });

@@ -7,8 +7,6 @@ import { ChangeDetectorRef } from '@angular/core';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { VentaComponent } from './venta.component';
-import { MENSAJE_PRODUCTO_RESTRINGIDO, MENSAJE_RESTRICCION_NO_VERIFICADA } from './restriccion-productos';
-import { MENSAJE_ERROR_ENVIO_VENTA } from './guardado-venta';
 
 type Campos = Record<string, any>;
 
@@ -287,7 +285,14 @@ describe('VentaComponent product choice', () => {
     });
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toHaveLength(1);
+    expect(mensajes('danger')).toEqual(['No se pudieron obtener los datos del producto, intente nuevamente!']);
+  });
+
+  it('online with inventory, a product without inventory tracking warns and its line dialog still opens', async () => {
+    const { dialogo, lineas, mensajes } = await abierto({ usuario: usuario({ usar_inventario: true }) });
+    await dialogo.establecerProducto({ ...producto(), activar_inventario: false });
+    expect(mensajes('warning')).toEqual(['El producto tiene el inventario desactivado!']);
+    expect(lineas).toHaveLength(1);
   });
 
   it('online, a product picked before the restrictions arrive waits for them; a restricted one opens nothing', async () => {
@@ -304,7 +309,7 @@ describe('VentaComponent product choice', () => {
     restricciones.resolver([{ producto: { id: 15 } }]);
     await eleccion;
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toEqual([MENSAJE_PRODUCTO_RESTRINGIDO]);
+    expect(mensajes('danger')).toEqual(['El producto no esta habilitado para la venta!']);
     expect(dialogo.detalleVenta.cantidad).toBe(1);
     await dialogo.establecerProducto({ ...producto(), id: 16 });
     expect(lineas).toHaveLength(1);
@@ -318,7 +323,7 @@ describe('VentaComponent product choice', () => {
     });
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toEqual([MENSAJE_RESTRICCION_NO_VERIFICADA]);
+    expect(mensajes('danger')).toEqual(['No se pudo verificar si el producto esta habilitado para la venta, intente nuevamente!']);
     expect(obtenerProductosRestringidosUsuario).toHaveBeenCalledTimes(2);
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(1);
@@ -358,7 +363,7 @@ describe('VentaComponent save', () => {
 
   it.each<[string, () => Promise<any>, string]>([
     ['refused by the server', async () => ({ tiene_error: true, mensaje: 'Sin dosificación vigente' }), 'Sin dosificación vigente'],
-    ['failed request', async () => Promise.reject(new Error('red')), MENSAJE_ERROR_ENVIO_VENTA],
+    ['failed request', async () => Promise.reject(new Error('red')), 'No se pudo guardar la venta, revise su conexión e intente nuevamente!'],
   ])('online, %s: danger toast, overlay down, the dialog stays open', async (_caso, guardarVenta, mensaje) => {
     const { dialogo, overlayAbajo, cerradoCon, mensajes } = await abierto({ usuario: usuario(), servicios: { ventas: { guardarVenta } } });
     completar(dialogo);

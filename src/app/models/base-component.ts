@@ -10,6 +10,7 @@ import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
 import type { Usuario } from './sesion';
 import { mismoRegistro } from '../utils/comparar';
+import { avisosPantalla } from './avisos';
 
 export interface DatosConfirmacion {
   entidad?: any;
@@ -106,9 +107,9 @@ export abstract class BaseComponent extends Paginator {
     this.filter.fecha_fin = valor?.detail?.value;
   }
 
-  async mostrarMensaje(mensaje: string, color: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, color, duration: 3000, position: 'top' });
-    await toast.present();
+  // Resolves once the toast is on screen; toasts given together show one below the other.
+  mostrarMensaje(mensaje: string, color: string): Promise<void> {
+    return avisosPantalla.mostrar(this.toastController, { message: mensaje, color, duration: 3000, position: 'top' });
   }
 
   async obtenerMotivosAnulacionSin(): Promise<Clase[]> {

@@ -27,7 +27,8 @@ export abstract class RegistroMantenimiento extends BaseComponent {
   }
 
   // The dialog closes only on a save the server accepted; a refusal or a failed request keeps
-  // it open with the record as edited. One save at a time; the overlay always comes down.
+  // it open with the record as edited. One save at a time; the overlay always comes down, and
+  // "Guardar" answers again as soon as the save has ended, while the overlay still fades.
   protected async guardarRegistro({ validar, enviar, registro, fallido }: GuardadoRegistro): Promise<void> {
     if (this.guardando || !validar()) return;
     this.guardando = true;
@@ -41,7 +42,7 @@ export abstract class RegistroMantenimiento extends BaseComponent {
       respuesta = null;
     } finally {
       await mostrando;
-      await this.cargador.dismiss();
+      void this.cargador.dismiss();
       this.guardando = false;
       this.refrescar();
     }

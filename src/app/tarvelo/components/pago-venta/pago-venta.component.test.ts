@@ -5,7 +5,7 @@ import { ColaPagosService } from '../../../services/offline/cola-pagos.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import { PagoVentaComponent } from './pago-venta.component';
 
-function crear(o: { fallaEscritura?: boolean } = {}) {
+function crear(o: { fallaEscritura?: boolean; fundidoSinFin?: boolean } = {}) {
   const eventos: string[] = [];
   const usuario = { id: 25, empresa: { en_linea: false } };
   const datos = new Map<string, any>([
@@ -22,7 +22,11 @@ function crear(o: { fallaEscritura?: boolean } = {}) {
     },
   };
   const loadingController = {
-    create: vi.fn(async () => ({ present: vi.fn(async () => void eventos.push('overlay')), dismiss: vi.fn(async () => void eventos.push('sin overlay')) })),
+    create: vi.fn(async () => ({
+      present: vi.fn(async () => void eventos.push('overlay')),
+      // an overlay whose fade never ends stands for the time it takes to fade
+      dismiss: vi.fn(() => (eventos.push('sin overlay'), o.fundidoSinFin ? new Promise(() => undefined) : Promise.resolve(true))),
+    })),
   } as unknown as LoadingController;
   const toasts: [string, string][] = [];
   const toastController = {
@@ -86,8 +90,28 @@ describe('PagoVentaComponent', () => {
     await dialogo.ngOnInit();
     dialogo.pago_venta = { monto_pagado: null, fecha_texto: null };
     await dialogo.efectuarPagoVencimientoCredito();
-    expect(toasts).toEqual([['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!', 'danger'], ['Debe especificar la fecha completa para el pago!', 'danger']]);
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([
+        ['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!', 'danger'],
+        ['Debe especificar la fecha completa para el pago!', 'danger'],
+      ]),
+    );
     expect(eventos.filter((e) => e.startsWith('escrito') || e === 'cerrado')).toEqual([]);
-    expect(eventos.at(-1)).toBe('sin overlay');
+    expect(eventos.filter((e) => !e.startsWith('toast')).at(-1)).toBe('sin overlay');
+  });
+
+  it('a second tap right after a refused save is not lost while the overlay fades', async () => {
+    const { dialogo, toasts } = crear({ fundidoSinFin: true });
+    await dialogo.ngOnInit();
+    dialogo.pago_venta = { monto_pagado: 0, fecha_texto: '2027-01-01T10:30:00.000' };
+    void dialogo.efectuarPagoVencimientoCredito();
+    await new Promise((ok) => setTimeout(ok, 0));
+    void dialogo.efectuarPagoVencimientoCredito();
+    await vi.waitFor(() =>
+      expect(toasts.map(([mensaje]) => mensaje)).toEqual([
+        'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!',
+        'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!',
+      ]),
+    );
   });
 });

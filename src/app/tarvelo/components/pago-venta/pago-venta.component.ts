@@ -38,22 +38,23 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
     this.cdr.markForCheck();
   }
 
-  // Both rules are checked and each failing one shows its toast, the second after the first.
-  async validarPagoVenta(): Promise<boolean> {
+  // Both rules are checked and each failing one shows its toast, the second below the first.
+  validarPagoVenta(): boolean {
     const errores = erroresPagoVenta(this.pago_venta, this.venta?.saldo);
-    for (const error of errores) await this.mostrarMensaje(error, 'danger');
+    for (const error of errores) this.mostrarMensaje(error, 'danger');
     return errores.length === 0;
   }
 
   // Saved only when every write succeeded; otherwise the dialog stays open with what was
-  // entered. A second tap while saving does nothing.
+  // entered. A second tap while saving does nothing; once the save has ended "Guardar" answers
+  // again, while the overlay still fades.
   async efectuarPagoVencimientoCredito(): Promise<void> {
     if (this.guardando) return;
     this.guardando = true;
     const mostrando = this.cargador.present().catch(() => undefined);
     let guardado = false;
     try {
-      if (!(await this.validarPagoVenta())) return;
+      if (!this.validarPagoVenta()) return;
       // The payment is taken by the session user; without one it cannot be recorded.
       const cajero = this.usuario?.id;
       if (cajero === undefined) throw new Error('Sin usuario de sesión');
@@ -70,7 +71,7 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
       this.mostrarMensaje(mensajeErrorPago(error), 'danger');
     } finally {
       await mostrando;
-      await this.cargador.dismiss();
+      void this.cargador.dismiss();
       this.guardando = false;
     }
     if (!guardado) return;

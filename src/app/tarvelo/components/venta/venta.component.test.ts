@@ -6,6 +6,7 @@ import { ProductosService } from '../../services/productos.service';
 import { ChangeDetectorRef } from '@angular/core';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { Cargador } from '../../../models/cargador';
 import { VentaComponent } from './venta.component';
 
 type Campos = Record<string, any>;
@@ -378,12 +379,29 @@ describe('VentaComponent save', () => {
     const { dialogo, ventas, overlayAbajo, cerradoCon, mensajes } = await abierto({ usuario: usuario() });
     completar(dialogo, { cliente: { id: 4, razon_social: 'X', nit: 0 }, pagado: 90 });
     await dialogo.guardar();
+    await esperar();
     expect(mensajes('danger')).toEqual([
       'Debe especificar el nit/ci y razon social del cliente!',
       'El importe a pagar debe ser igual o superior al importe de la venta!',
     ]);
     expect(ventas.guardarVenta).not.toHaveBeenCalled();
     expect([overlayAbajo(), cerradoCon()]).toEqual([true, []]);
+  });
+
+  it('a second tap right after a refused save checks the sale again while the overlay still fades', async () => {
+    const { dialogo, mensajes } = await abierto({ usuario: usuario() });
+    const fundidoSinFin = { create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined) }) };
+    dialogo.cargador = new Cargador(fundidoSinFin as any, 'Guardando');
+    completar(dialogo, { pagado: 90 });
+    void dialogo.guardar();
+    await esperar();
+    expect(dialogo.puedeGuardar).toBe(true);
+    void dialogo.guardar();
+    await esperar();
+    expect(mensajes('danger')).toEqual([
+      'El importe a pagar debe ser igual o superior al importe de la venta!',
+      'El importe a pagar debe ser igual o superior al importe de la venta!',
+    ]);
   });
 
   it('offline: a double tap on "Guardar" queues one sale, numbered from the counter', async () => {

@@ -555,7 +555,8 @@ export class VentaComponent extends BaseComponent implements OnInit {
     return this.guardado.ejecutar(() => this.guardarVenta()).then(() => this.refrescar());
   }
 
-  // The overlay covers the whole save and always comes down; the toasts follow it.
+  // The overlay covers the whole save and always comes down; the save ends as it starts to
+  // fade, so "Guardar" answers again at once after a refused save.
   private async guardarVenta(): Promise<void> {
     await this.cargador.present();
     let resultado: ResultadoGuardado;
@@ -568,7 +569,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
       console.log('No se pudo guardar la venta', error);
       resultado = { guardada: false, mensajes: ['No se pudo guardar la venta!'] };
     } finally {
-      await this.cargador.dismiss();
+      void this.cargador.dismiss();
     }
     for (const mensaje of resultado.mensajes) this.mostrarMensaje(mensaje, resultado.guardada ? 'success' : 'danger');
     if (resultado.guardada) this.cerrarRegistro();

@@ -65,6 +65,22 @@ describe('PilaAvisos', () => {
     expect(creados[3].opciones).toEqual(aviso('cuatro'));
   });
 
+  it('does not stack a message already showing, and shows it again once it has left', async () => {
+    const pila = new PilaAvisos();
+    const { controlador, creados } = tostadora();
+    const primero = pila.mostrar(controlador, aviso('No se pudieron buscar los clientes, intente nuevamente!'));
+    await esperar();
+    creados[0].presentar();
+    await primero;
+    await pila.mostrar(controlador, aviso('No se pudieron buscar los clientes, intente nuevamente!'));
+    expect(creados).toHaveLength(1);
+    creados[0].cerrar();
+    await esperar();
+    void pila.mostrar(controlador, aviso('No se pudieron buscar los clientes, intente nuevamente!'));
+    await esperar();
+    expect(creados).toHaveLength(2);
+  });
+
   it('a toast that cannot be made does not hold back the next one', async () => {
     const pila = new PilaAvisos();
     const { controlador, creados } = tostadora();

@@ -4,26 +4,37 @@ type Toast = Awaited<ReturnType<ToastController['create']>>;
 
 // The toasts of every screen, shown in the order asked. Each one waits until the one before it
 // is on screen and is placed just below the lowest toast still showing, so two messages given
-// at once are both readable.
+// at once are both readable. A message already waiting or showing is not stacked again (a
+// search failing at each keystroke says so once).
 export class PilaAvisos {
   private turno: Promise<unknown> = Promise.resolve();
   private visibles: Toast[] = [];
+  private pendientes = new Set<string>();
 
-  // Resolves once this toast is on screen.
+  // Resolves once this toast (or the same message already asked) is on screen.
   mostrar(toastController: Pick<ToastController, 'create'>, opciones: ToastOptions): Promise<void> {
-    const presentado = this.turno.then(() => this.presentar(toastController, opciones));
-    this.turno = presentado.catch(() => undefined);
+    const clave = `${opciones.color}|${opciones.message}`;
+    if (this.pendientes.has(clave)) return this.turno.then(() => undefined);
+    this.pendientes.add(clave);
+    const presentado = this.turno.then(() => this.presentar(toastController, opciones, clave));
+    this.turno = presentado.catch(() => void this.pendientes.delete(clave));
     return presentado;
   }
 
-  private async presentar(toastController: Pick<ToastController, 'create'>, opciones: ToastOptions): Promise<void> {
+  private async presentar(toastController: Pick<ToastController, 'create'>, opciones: ToastOptions, clave: string): Promise<void> {
     const debajo = this.cajaInferior();
     const toast = await toastController.create(debajo ? { ...opciones, positionAnchor: debajo } : opciones);
-    if (typeof toast?.onWillDismiss === 'function') {
-      this.visibles.push(toast);
-      const quitar = () => (this.visibles = this.visibles.filter((t) => t !== toast));
-      toast.onWillDismiss().then(quitar, quitar);
+    if (typeof toast?.onWillDismiss !== 'function') {
+      // nothing tells when it leaves: it is not followed
+      this.pendientes.delete(clave);
+      return toast.present();
     }
+    this.visibles.push(toast);
+    const quitar = () => {
+      this.visibles = this.visibles.filter((t) => t !== toast);
+      this.pendientes.delete(clave);
+    };
+    toast.onWillDismiss().then(quitar, quitar);
     await toast.present();
   }
 

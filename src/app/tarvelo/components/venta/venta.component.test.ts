@@ -4,6 +4,7 @@ import { EmpresasService } from '../../../base/services/empresas.service';
 import { ClientesService } from '../../services/clientes.service';
 import { ProductosService } from '../../services/productos.service';
 import { ChangeDetectorRef } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Cargador } from '../../../models/cargador';
@@ -338,6 +339,34 @@ describe('VentaComponent product choice', () => {
     await dialogo.establecerProducto({ ...producto(), precios: [{ id: 1, precio_unitario: 5, por_defecto: true }] });
     expect(lineas).toHaveLength(1);
     expect(lineas[0].detalleVenta.inventario_disponible).toBe(0);
+  });
+});
+
+describe('VentaComponent searches', () => {
+  it.each<[string, 'clientes' | 'productos', Error]>([
+    ['customer search, server error', 'clientes', new HttpErrorResponse({ status: 500 })],
+    ['customer search, time-out', 'clientes', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+    ['product search, server error', 'productos', new HttpErrorResponse({ status: 500 })],
+    ['product search, time-out', 'productos', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+  ])('online, a failed %s says so and keeps the earlier results', async (_caso, busqueda, error) => {
+    const encontrados = [{ id: 4, identificacion: 'MARIANA', nombre: 'MARIANA' }];
+    const buscar = vi.fn().mockResolvedValueOnce(encontrados).mockRejectedValueOnce(error);
+    const { dialogo, mensajes } = await abierto({
+      usuario: usuario(),
+      servicios: busqueda === 'clientes' ? { clientes: { buscarClienteNit: buscar } } : { productos: { buscarProducto: buscar } },
+    });
+    const [texto, lista, mensaje] =
+      busqueda === 'clientes'
+        ? (['searchTerm', 'clientes', 'No se pudieron buscar los clientes, intente nuevamente!'] as const)
+        : (['busquedaProducto', 'productosFiltrados', 'No se pudieron buscar los productos, intente nuevamente!'] as const);
+    const buscarEn = () => (busqueda === 'clientes' ? dialogo.buscarClientes() : dialogo.buscarProducto());
+    dialogo[texto] = 'mar';
+    await buscarEn();
+    dialogo[texto] = 'mari';
+    await buscarEn();
+    await esperar();
+    expect(mensajes('danger')).toEqual([mensaje]);
+    expect(dialogo[lista]).toEqual(encontrados);
   });
 });
 

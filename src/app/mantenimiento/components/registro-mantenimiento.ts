@@ -27,8 +27,7 @@ export abstract class RegistroMantenimiento extends BaseComponent {
   }
 
   // The dialog closes only on a save the server accepted; a refusal or a failed request keeps
-  // it open with the record as edited. One save at a time; the overlay always comes down, and
-  // "Guardar" answers again as soon as the save has ended, while the overlay still fades.
+  // it open with the record as edited. One save at a time; the overlay always comes down.
   protected async guardarRegistro({ validar, enviar, registro, fallido }: GuardadoRegistro): Promise<void> {
     if (this.guardando || !validar()) return;
     this.guardando = true;
@@ -42,7 +41,7 @@ export abstract class RegistroMantenimiento extends BaseComponent {
       respuesta = null;
     } finally {
       await mostrando;
-      void this.cargador.dismiss();
+      await this.cargador.dismiss();
       this.guardando = false;
       this.refrescar();
     }

@@ -54,7 +54,10 @@ describe('RegistroComputadoraComponent', () => {
     const guardar = vi.fn(async () => ({ tiene_error: true, mensaje: 'Debe especificar la unidad educativa!' }));
     const { componente, toasts } = dialogo({ guardarComputadora: guardar as any });
     await esperarTareas();
-    const fundidoSinFin = { create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined) }) };
+    // an overlay that starts to fade and never ends
+    const fundidoSinFin = {
+      create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined), onWillDismiss: async () => undefined }),
+    };
     componente.cargador = new Cargador(fundidoSinFin as any, 'Guardando');
     componente.computadora.categoria = UNIDAD;
     void componente.guardarComputadora();

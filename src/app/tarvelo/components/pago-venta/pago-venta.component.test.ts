@@ -24,8 +24,9 @@ function crear(o: { fallaEscritura?: boolean; fundidoSinFin?: boolean } = {}) {
   const loadingController = {
     create: vi.fn(async () => ({
       present: vi.fn(async () => void eventos.push('overlay')),
-      // an overlay whose fade never ends stands for the time it takes to fade
+      // an overlay that starts to fade and never ends stands for the time it takes to fade
       dismiss: vi.fn(() => (eventos.push('sin overlay'), o.fundidoSinFin ? new Promise(() => undefined) : Promise.resolve(true))),
+      onWillDismiss: async () => undefined,
     })),
   } as unknown as LoadingController;
   const toasts: [string, string][] = [];

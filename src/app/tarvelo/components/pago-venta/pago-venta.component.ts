@@ -46,8 +46,7 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
   }
 
   // Saved only when every write succeeded; otherwise the dialog stays open with what was
-  // entered. A second tap while saving does nothing; once the save has ended "Guardar" answers
-  // again, while the overlay still fades.
+  // entered. A second tap while saving does nothing.
   async efectuarPagoVencimientoCredito(): Promise<void> {
     if (this.guardando) return;
     this.guardando = true;
@@ -71,7 +70,7 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
       this.mostrarMensaje(mensajeErrorPago(error), 'danger');
     } finally {
       await mostrando;
-      void this.cargador.dismiss();
+      await this.cargador.dismiss();
       this.guardando = false;
     }
     if (!guardado) return;

@@ -419,7 +419,10 @@ describe('VentaComponent save', () => {
 
   it('a second tap right after a refused save checks the sale again while the overlay still fades', async () => {
     const { dialogo, mensajes } = await abierto({ usuario: usuario() });
-    const fundidoSinFin = { create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined) }) };
+    // an overlay that starts to fade and never ends
+    const fundidoSinFin = {
+      create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined), onWillDismiss: async () => undefined }),
+    };
     dialogo.cargador = new Cargador(fundidoSinFin as any, 'Guardando');
     completar(dialogo, { pagado: 90 });
     void dialogo.guardar();

@@ -557,8 +557,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
     return this.guardado.ejecutar(() => this.guardarVenta()).then(() => this.refrescar());
   }
 
-  // The overlay covers the whole save and always comes down; the save ends as it starts to
-  // fade, so "Guardar" answers again at once after a refused save.
+  // The overlay covers the whole save and always comes down; the toasts follow it.
   private async guardarVenta(): Promise<void> {
     await this.cargador.present();
     let resultado: ResultadoGuardado;
@@ -571,7 +570,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
       console.log('No se pudo guardar la venta', error);
       resultado = { guardada: false, mensajes: ['No se pudo guardar la venta!'] };
     } finally {
-      void this.cargador.dismiss();
+      await this.cargador.dismiss();
     }
     for (const mensaje of resultado.mensajes) this.mostrarMensaje(mensaje, resultado.guardada ? 'success' : 'danger');
     if (resultado.guardada) this.cerrarRegistro();

@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { GlobalVariable } from '../global-variable';
 import { Paginator } from './paginator';
 import { Cargador } from './cargador';
+import { avisosPantalla } from './avisos';
 import { PageConfiguration } from './page-configuration';
 import { obtenerConfiguracionAplicacion } from './configuraciones-por-defecto';
 import { Clase, GeneralService, Tipo } from '../base/services/general.service';
@@ -10,7 +11,6 @@ import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
 import type { Usuario } from './sesion';
 import { mismoRegistro } from '../utils/comparar';
-import { avisosPantalla } from './avisos';
 
 export interface DatosConfirmacion {
   entidad?: any;

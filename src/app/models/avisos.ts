@@ -8,16 +8,21 @@ type Toast = Awaited<ReturnType<ToastController['create']>>;
 // search failing at each keystroke says so once).
 export class PilaAvisos {
   private turno: Promise<unknown> = Promise.resolve();
+  // toasts asked for and not yet on screen
+  private enCamino = 0;
   private visibles: Toast[] = [];
   private pendientes = new Set<string>();
 
-  // Resolves once this toast (or the same message already asked) is on screen.
+  // Resolves once this toast (or the same message already asked) is on screen. With none on
+  // its way, the toast is made at once.
   mostrar(toastController: Pick<ToastController, 'create'>, opciones: ToastOptions): Promise<void> {
     const clave = `${opciones.color}|${opciones.message}`;
     if (this.pendientes.has(clave)) return this.turno.then(() => undefined);
     this.pendientes.add(clave);
-    const presentado = this.turno.then(() => this.presentar(toastController, opciones, clave));
-    this.turno = presentado.catch(() => void this.pendientes.delete(clave));
+    const presentar = () => this.presentar(toastController, opciones, clave);
+    const presentado = this.enCamino === 0 ? presentar() : this.turno.then(presentar);
+    this.enCamino++;
+    this.turno = presentado.catch(() => void this.pendientes.delete(clave)).finally(() => this.enCamino--);
     return presentado;
   }
 

@@ -56,6 +56,12 @@ test.describe('signed in as "soporte"', () => {
     await pantalla.guardarComputadora();
     await expect(toast(page, 'Debe especificar la unidad educativa!')).toBeVisible();
     await expect(toast(page, 'Debe especificar la identificacion!')).toBeVisible();
+    // both readable: neither toast covers the other
+    const [unidad, identificacion] = [
+      (await toast(page, 'Debe especificar la unidad educativa!').locator('.toast-wrapper').boundingBox())!,
+      (await toast(page, 'Debe especificar la identificacion!').locator('.toast-wrapper').boundingBox())!,
+    ];
+    expect(unidad.y + unidad.height <= identificacion.y || identificacion.y + identificacion.height <= unidad.y).toBe(true);
 
     await pantalla.elegir(dialogo.locator('ion-select.unidad-educativa'), 'U.E. Nueva Esperanza');
     await pantalla.campo(dialogo, 'identificacion').fill('PC 1');

@@ -139,6 +139,47 @@ test.describe('offline, with the demo package', () => {
     expect(await leerDelDispositivo(page, 'subida_cuentas_clientes')).toEqual([]);
   });
 
+  test('an emptied amount and date show both messages, one below the other', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
+    const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
+    const cuenta = guardadas[0];
+    const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
+    const cuentas = new PaginaCuentasPorCobrar(page);
+    await cuentas.abrir();
+    await cuentas.abrirDetalle(cuenta.codigo);
+    await cuentas.abrirPago(venta.factura);
+    await cuentas.borrarFechaPago();
+    await cuentas.escribirMonto('');
+    await cuentas.botonGuardarPago.click();
+    const cajas = [];
+    for (const texto of ['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!', 'Debe especificar la fecha completa para el pago!']) {
+      const caja = toast(page, texto).locator('.toast-wrapper');
+      await expect(caja).toBeVisible();
+      await expect(toast(page, texto)).toHaveCount(1);
+      cajas.push((await caja.boundingBox())!);
+    }
+    expect(cajas[1].y).toBeGreaterThanOrEqual(cajas[0].y + cajas[0].height);
+    expect(await leerDelDispositivo(page, 'subida_cuentas_clientes')).toEqual([]);
+  });
+
+  test('a tap on "Guardar" right after a refused amount saves the corrected one', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
+    const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
+    const cuenta = guardadas[0];
+    const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
+    const cuentas = new PaginaCuentasPorCobrar(page);
+    await cuentas.abrir();
+    await cuentas.abrirDetalle(cuenta.codigo);
+    await cuentas.abrirPago(venta.factura);
+    await cuentas.guardarYTocarDeNuevo('0', '5');
+    await expect(toast(page, 'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!')).toBeVisible();
+    await expect(toast(page, 'Pago registrado satisfactoriamente!')).toBeVisible();
+    await expect(cuentas.pago).toHaveCount(0);
+    expect((await leerDelDispositivo(page, 'subida_cuentas_clientes')).map((p: any) => p.monto_pagado)).toEqual([5]);
+  });
+
   test('the statement prints as a PDF holding the customer and its balance', async ({ page, permitirErrores }) => {
     permitirErrores();
     const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');

@@ -1,6 +1,7 @@
 import { test, expect } from './helpers/fixtures';
 import { DialogoPedido, PaginaPedidos, impresiones, registrarImpresiones } from './helpers/pagina-pedidos';
 import { API, iniciarSesionEnLinea, pedirJson, sesionDePrueba } from './helpers/sesion-comercio';
+import { palabrasPartidas } from './helpers/palabras';
 
 test.describe('orders, signed in as "ventas"', () => {
   let autorizacion = '';
@@ -67,6 +68,30 @@ test.describe('orders, signed in as "ventas"', () => {
     expect(segunda.html).toContain('(frías &amp; "sin etiqueta" &lt;caja 2&gt;)');
     expect(segunda.html).not.toContain('<caja 2>');
     await expect(page.locator('iframe.marco-impresion-html')).toHaveCount(1);
+  });
+
+  test('at phone size the order entry shows group and product names whole, and "Fecha :" lines up with the labels below', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const pedidos = new PaginaPedidos(page);
+    await pedidos.abrir();
+    await pedidos.botonNuevo.click();
+    const dialogo = new DialogoPedido(page);
+    await expect(dialogo.panel.first()).toBeVisible();
+    await expect(dialogo.dialogo.locator('ion-card.grupo-producto').first()).toBeVisible();
+    const nombres = dialogo.dialogo.locator('.tira ion-card ion-card-content');
+    expect(await palabrasPartidas(nombres)).toEqual([]);
+    const cortados = await nombres.evaluateAll((nodos) => nodos.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent?.trim()));
+    expect(cortados).toEqual([]);
+
+    // where the label's text starts, against where the "Tipo Despacho: " select and its label start
+    const fecha = await dialogo.dialogo.locator('.fecha-pedido ion-label', { hasText: 'Fecha :' }).evaluate((etiqueta) => {
+      const rango = document.createRange();
+      rango.selectNodeContents(etiqueta);
+      return rango.getBoundingClientRect().left;
+    });
+    const despacho = (await dialogo.dialogo.locator('ion-select.tipo-despacho').boundingBox())!;
+    expect(Math.abs(fecha - despacho.x)).toBeLessThanOrEqual(2);
   });
 
   test('the order entry opens with the default customer and the product panel, and closing it reloads the list', async ({ page, request, permitirErrores }) => {

@@ -1,10 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, Page } from './helpers/fixtures';
-import { leerDelDispositivo } from './helpers/dispositivo';
+import { guardarEnDispositivo, leerDelDispositivo } from './helpers/dispositivo';
 import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { paqueteConProductos, paqueteDemo } from './helpers/paquete';
 import { PaginaVenta, tarjetaDeVenta } from './helpers/pagina-venta';
 import { PaginaVentas } from './helpers/pagina-ventas';
+import { contraste } from './helpers/contraste';
+import { palabrasPartidas } from './helpers/palabras';
 
 // Seeded prices of the "ventas" company (general price concept).
 const ARROZ = { busqueda: 'arroz popular', nombre: 'ARROZ POPULAR 1 KG', precio: 8 };
@@ -79,6 +81,49 @@ test.describe('online, signed in as "ventas"', () => {
     expect(enviadas).toEqual([]);
   });
 
+  test('the remove button of each line reads on its card, at phone and desktop size', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const venta = await abrirVentaEnLinea(page);
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre);
+    await venta.agregarProducto(FIDEO.busqueda, FIDEO.nombre);
+    for (const tamano of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(tamano);
+      const colores = [await venta.coloresQuitar(0), await venta.coloresQuitar(1)];
+      // the two lines take the two card colours
+      expect(colores[0].tarjeta).not.toBe(colores[1].tarjeta);
+      for (const { icono, tarjeta } of colores) {
+        expect(contraste(icono, tarjeta), `${icono} sobre ${tarjeta} a ${tamano.width} px`).toBeGreaterThanOrEqual(3);
+      }
+    }
+  });
+
+  test('after a refused save "Guardar" answers again while the overlay fades, and a corrected sale is saved', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    const venta = await abrirVentaEnLinea(page);
+    await venta.elegirCliente('rosa', 'TIENDA DOÑA ROSA');
+    await venta.agregarProducto(ARROZ.busqueda, ARROZ.nombre, 2);
+    await venta.escribir('pagado', 10);
+    expect(await venta.guardarYVerVueltaDelBoton()).toBe(true);
+    await expect(toast(page, 'El importe a pagar debe ser igual o superior al importe de la venta!')).toBeVisible();
+    const guardado = esperarGuardado(page);
+    await venta.escribir('pagado', 20);
+    await venta.botonGuardar.click();
+    expect((await (await guardado).json()).tiene_error).toBe(false);
+    await venta.esperarCerrado();
+  });
+
+  test('the customer and product searches say so when the server fails', async ({ page, permitirErrores }) => {
+    permitirErrores(/status of 500/);
+    const venta = await abrirVentaEnLinea(page);
+    await page.route(/\/(clientes|productos)\/empresa\/\d+\/texto\//, (ruta) => ruta.fulfill({ status: 500, body: '{}' }));
+    await venta.dialogo.locator('ion-searchbar.busqueda-cliente input').fill('rosa');
+    await expect(toast(page, 'No se pudieron buscar los clientes, intente nuevamente!')).toBeVisible();
+    await venta.dialogo.locator('ion-searchbar.busqueda-producto input').fill('arroz');
+    await expect(toast(page, 'No se pudieron buscar los productos, intente nuevamente!')).toBeVisible();
+    await expect(venta.dialogo.locator('ion-button.resultado-cliente, ion-button.resultado-producto')).toHaveCount(0);
+  });
+
   test('a restricted product shows its message and opens no line dialog', async ({ page, permitirErrores }) => {
     permitirErrores();
     const venta = await abrirVentaEnLinea(page);
@@ -105,6 +150,27 @@ test.describe('offline, with the demo package', () => {
     await expect(toast(page, 'Venta registrada exitosamente!').first()).toBeVisible();
     await venta.esperarCerrado();
   }
+
+  test('carousel cards wrap names at spaces only and cut a word too long for the card', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await iniciarSesionOffline(page);
+    const productos: any[] = await leerDelDispositivo(page, 'productos');
+    const LARGA = 'SUPERCALIFRAGILISTICOESPIALIDOSO'.repeat(2);
+    const nombres = ['ABARROTES GASEOSAS POPULAR 1 KG', `DETERGENTE ${LARGA} 2 KG`];
+    const agregados = nombres.map((nombre, i) => ({ ...productos[0], id: 9000 + i, codigo: `L${i}`, nombre }));
+    await guardarEnDispositivo(page, { productos: [...agregados, ...productos] });
+    const venta = new PaginaVenta(page);
+    await new PaginaVentas(page).abrir();
+    await venta.abrirDesdeLista();
+    const tarjetas = venta.dialogo.locator('swiper-container .tarjeta-producto ion-card-content');
+    await expect(tarjetas.first()).toHaveText(nombres[0]);
+    await expect(tarjetas.nth(3)).toBeVisible();
+    expect(await palabrasPartidas(tarjetas)).toEqual([]);
+    const larga = tarjetas.nth(1);
+    expect(await larga.evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).overflowX])).toEqual(['ellipsis', 'hidden']);
+    expect(await larga.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
 
   test('the carousel offers every stored product but draws only the slides near its view', async ({ page, permitirErrores }) => {
     permitirErrores();

@@ -91,10 +91,47 @@ export class PaginaCuentasPorCobrar {
 
   // Pays a sale of the open detail: the amount typed, then "Guardar".
   async pagar(factura: string | number, monto: string): Promise<void> {
+    await this.abrirPago(factura);
+    await this.escribirMonto(monto);
+    await this.botonGuardarPago.click();
+  }
+
+  async abrirPago(factura: string | number): Promise<void> {
     await this.ventaDetalle(factura).locator('.pagar-venta').click();
     await expect(this.pago.locator('ion-title')).toHaveText(`Pago Venta Nº Doc.: ${factura}`);
+  }
+
+  get botonGuardarPago(): Locator {
+    return this.pago.locator('ion-button.guardar-pago');
+  }
+
+  async escribirMonto(monto: string): Promise<void> {
     await this.pago.locator('ion-input.monto-pago input').fill(monto);
-    await this.pago.locator('ion-button.guardar-pago').click();
+  }
+
+  // Empties the payment date with the picker's "Borrar".
+  async borrarFechaPago(): Promise<void> {
+    await this.pago.locator('ion-button.fecha-pago').click();
+    const selector = this.page.locator('ion-modal.selector-fecha-pago ion-datetime');
+    await expect(selector).toHaveClass(/datetime-ready/);
+    await selector.getByRole('button', { name: 'Borrar' }).click();
+    await selector.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(selector).toHaveCount(0);
+    await expect(this.pago.locator('ion-button.fecha-pago')).toHaveText('--/--/----');
+  }
+
+  // Taps "Guardar" with the amount typed first; then, as soon as the overlay starts to fade,
+  // types the second amount and taps again where the button is, as a quick user would.
+  async guardarYTocarDeNuevo(primero: string, segundo: string): Promise<void> {
+    await this.page.evaluate(() => {
+      (window as any).__fundido = new Promise<void>((ok) => document.addEventListener('ionLoadingWillDismiss', () => ok(), { once: true }));
+    });
+    await this.escribirMonto(primero);
+    await this.botonGuardarPago.click();
+    const caja = (await this.botonGuardarPago.boundingBox())!;
+    await this.page.evaluate(() => (window as any).__fundido);
+    await this.escribirMonto(segundo);
+    await this.page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
   }
 
   async cerrarDetalle(): Promise<void> {

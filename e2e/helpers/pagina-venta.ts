@@ -68,9 +68,45 @@ export class PaginaVenta {
     return ((await this.dialogo.locator(`.${clase}`).textContent()) ?? '').trim();
   }
 
+  // The computed colours of a line's remove icon and of its card (counting from 0).
+  async coloresQuitar(linea: number): Promise<{ icono: string; tarjeta: string }> {
+    const tarjeta = this.lineas.nth(linea);
+    const icono = tarjeta.locator('ion-button.quitar-detalle ion-icon');
+    await expect(icono).toBeVisible();
+    return {
+      icono: await icono.evaluate((el) => getComputedStyle(el).color),
+      tarjeta: await tarjeta.evaluate((el) => getComputedStyle(el).backgroundColor),
+    };
+  }
+
   async guardar(): Promise<void> {
     await expect(this.botonGuardar).not.toHaveAttribute('disabled');
     await this.botonGuardar.click();
+  }
+
+  // Taps "Guardar" and tells whether it was enabled again while the overlay was still fading
+  // out (a quick second tap then works) rather than only once the overlay was gone.
+  async guardarYVerVueltaDelBoton(): Promise<boolean> {
+    await this.page.evaluate(() => {
+      (window as any).__vueltaGuardar = new Promise<boolean>((ok) => {
+        document.addEventListener(
+          'ionLoadingWillDismiss',
+          (evento) => {
+            const overlay = evento.target as HTMLElement;
+            const boton = document.querySelector('app-venta ion-button.guardar')!;
+            const mirar = () => {
+              if (!boton.hasAttribute('disabled')) ok(overlay.isConnected);
+              else if (!overlay.isConnected) ok(false);
+              else requestAnimationFrame(mirar);
+            };
+            mirar();
+          },
+          { once: true },
+        );
+      });
+    });
+    await this.guardar();
+    return this.page.evaluate(() => (window as any).__vueltaGuardar);
   }
 
   async esperarCerrado(): Promise<void> {

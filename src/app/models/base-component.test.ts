@@ -135,6 +135,24 @@ describe('BaseComponent', () => {
     expect(ctrl.create).toHaveBeenCalledWith({ message: 'Recuperando... espere por favor!' });
   });
 
+  it('hiding ends once the overlay starts to fade, without waiting for it to go', async () => {
+    let empezar!: () => void;
+    const overlay = {
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(() => new Promise(() => undefined)),
+      onWillDismiss: () => new Promise<void>((ok) => (empezar = ok)),
+    };
+    const cargador = new Cargador({ create: async () => overlay } as any, 'x');
+    await cargador.present();
+    let oculto = false;
+    const ocultando = cargador.dismiss().then(() => (oculto = true));
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect([overlay.dismiss.mock.calls.length, oculto]).toEqual([1, false]);
+    empezar();
+    await ocultando;
+    expect(cargador.mostrado).toBe(false);
+  });
+
   it('drops an overlay hidden before it was created', async () => {
     let crear!: (o: any) => void;
     const overlay = { present: vi.fn(), dismiss: vi.fn(), remove: vi.fn() };

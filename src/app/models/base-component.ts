@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { GlobalVariable } from '../global-variable';
 import { Paginator } from './paginator';
 import { Cargador } from './cargador';
+import { avisosPantalla } from './avisos';
 import { PageConfiguration } from './page-configuration';
 import { obtenerConfiguracionAplicacion } from './configuraciones-por-defecto';
 import { Clase, GeneralService, Tipo } from '../base/services/general.service';
@@ -108,9 +109,9 @@ export abstract class BaseComponent extends Paginator {
     this.filter.fecha_fin = valor?.detail?.value;
   }
 
-  async mostrarMensaje(mensaje: string, color: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, color, duration: 3000, position: 'top' });
-    await toast.present();
+  // Resolves once the toast is on screen; toasts given together show one below the other.
+  mostrarMensaje(mensaje: string, color: string): Promise<void> {
+    return avisosPantalla.mostrar(this.toastController, { message: mensaje, color, duration: 3000, position: 'top' });
   }
 
   async obtenerMotivosAnulacionSin(): Promise<Clase[]> {

@@ -1,7 +1,9 @@
 import { LoadingController } from '@ionic/angular';
 
 // A screen's one blocking overlay. An Ionic overlay cannot be shown again once dismissed,
-// so each wait gets a fresh one; hiding it while it is not shown does nothing.
+// so each wait gets a fresh one; hiding it while it is not shown does nothing. Hiding ends
+// as soon as the overlay starts to fade (taps reach the screen again from then on), so a
+// save flag cleared after it is free for a quick second tap.
 export class Cargador {
   private actual: HTMLIonLoadingElement | null = null;
   private visible = false;
@@ -26,7 +28,10 @@ export class Cargador {
     this.visible = false;
     const overlay = this.actual;
     this.actual = null;
-    if (overlay) await overlay.dismiss().catch(() => undefined);
+    if (!overlay) return;
+    const ido = overlay.dismiss().catch(() => undefined);
+    const fundiendose = typeof overlay.onWillDismiss === 'function' ? overlay.onWillDismiss().catch(() => undefined) : ido;
+    await Promise.race([fundiendose, ido]);
   }
 
   get mostrado(): boolean {

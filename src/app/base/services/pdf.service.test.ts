@@ -5,12 +5,6 @@ import { DocumentoNoSeguroError, ImpresionService, VentanaBloqueadaError } from 
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';
 import {
   BANDERAS_DOCUMENTO_VENTA,
-  MENSAJE_ARCHIVO_NO_ABIERTO,
-  MENSAJE_ARCHIVO_NO_GUARDADO,
-  MENSAJE_DOCUMENTO_NO_OBTENIDO,
-  MENSAJE_DOCUMENTO_NO_VALIDO,
-  MENSAJE_VENTANA_BLOQUEADA,
-  MENSAJE_VISTA_PREVIA,
   PdfService,
   nombreArchivo,
 } from './pdf.service';
@@ -96,15 +90,15 @@ describe('PdfService', () => {
 
     impresion.imprimir.mockImplementation(() => { throw new VentanaBloqueadaError(); });
     expect(await servicio.imprimirVenta({ id: 7 })).toBe(servidor);
-    expect(toasts.map((t) => [t.message, t.color])).toEqual([[MENSAJE_VENTANA_BLOQUEADA, 'danger']]);
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([['No se pudo abrir la ventana de impresion: permita las ventanas emergentes de la aplicacion!', 'danger']]);
   });
 
   it.each<[string, () => Promise<Blob>, string]>([
-    ['a failed request', async () => { throw new Error('red'); }, MENSAJE_DOCUMENTO_NO_OBTENIDO],
-    ['a timed-out request', async () => { throw new HttpErrorResponse({ status: 0 }); }, MENSAJE_DOCUMENTO_NO_OBTENIDO],
-    ['an HTML answer with a script', async () => new Blob(['<html><script>leer(localStorage)</script>'], { type: 'text/html' }), MENSAJE_DOCUMENTO_NO_VALIDO],
-    ['an HTML answer typed as PDF', async () => new Blob(['<script>x()</script>'], { type: 'application/pdf' }), MENSAJE_DOCUMENTO_NO_VALIDO],
-    ['an empty answer', async () => new Blob([]), MENSAJE_DOCUMENTO_NO_VALIDO],
+    ['a failed request', async () => { throw new Error('red'); }, 'No se pudo obtener el documento de la venta, intente nuevamente!'],
+    ['a timed-out request', async () => { throw new HttpErrorResponse({ status: 0 }); }, 'No se pudo obtener el documento de la venta, intente nuevamente!'],
+    ['an HTML answer with a script', async () => new Blob(['<html><script>leer(localStorage)</script>'], { type: 'text/html' }), 'El documento recibido no es un PDF valido, no se abrio!'],
+    ['an HTML answer typed as PDF', async () => new Blob(['<script>x()</script>'], { type: 'application/pdf' }), 'El documento recibido no es un PDF valido, no se abrio!'],
+    ['an empty answer', async () => new Blob([]), 'El documento recibido no es un PDF valido, no se abrio!'],
   ])('opens nothing for %s and says why in a danger toast', async (_caso, obtenerPdfVenta, mensaje) => {
     const { servicio, impresion, toasts } = crear({ obtenerPdfVenta });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -125,7 +119,7 @@ describe('PdfService', () => {
     const { servicio, impresion, toasts } = crear();
     impresion.imprimir.mockImplementation(async () => { throw new DocumentoNoSeguroError(); });
     expect(await servicio.salidaEscritorio(new Blob(['x']))).toBe(false);
-    expect(toasts.map((t) => [t.message, t.color])).toEqual([[MENSAJE_DOCUMENTO_NO_VALIDO, 'danger']]);
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([['El documento recibido no es un PDF valido, no se abrio!', 'danger']]);
   });
 
   it('on a desktop the roll-paper note goes to a print window and is the result', async () => {
@@ -152,13 +146,13 @@ describe('PdfService', () => {
       expect(toasts).toEqual([]);
       abrir();
       expect(await impresion).toBeUndefined();
-      expect(toasts.map((t) => [t.message, t.color])).toEqual([[MENSAJE_VISTA_PREVIA, 'success']]);
+      expect(toasts.map((t) => [t.message, t.color])).toEqual([['Vista previa de impresion generada satisfactoriamente!', 'success']]);
       expect(ventanas).toEqual([]);
     });
 
     it.each([
-      ['the opener fails (the file stays)', 'apertura', MENSAJE_ARCHIVO_NO_ABIERTO],
-      ['the file cannot be written', 'escritura', MENSAJE_ARCHIVO_NO_GUARDADO],
+      ['the opener fails (the file stays)', 'apertura', 'No se pudo abrir la vista previa de impresion; el documento quedo guardado en Documentos!'],
+      ['the file cannot be written', 'escritura', 'No se pudo guardar el documento en el dispositivo!'],
     ] as const)('shows a danger toast and no success when %s', async (_caso, paso, mensaje) => {
       const { servicio, toasts } = crear({
         guardarYAbrir: async () => { throw new ErrorSalidaDispositivo(paso, new Error('falla')); },
@@ -177,7 +171,7 @@ describe('PdfService', () => {
     await servicio.imprimirDocumento(documento, 'estado.pdf');
     expect(ventanas).toHaveLength(enVentana);
     expect(salida.guardarYAbrir.mock.calls.map((c: any[]) => c[0])).toEqual(guardados);
-    expect(toasts.map((t) => t.message)).toEqual(escritorio ? [] : [MENSAJE_VISTA_PREVIA]);
+    expect(toasts.map((t) => t.message)).toEqual(escritorio ? [] : ['Vista previa de impresion generada satisfactoriamente!']);
   });
 
   it('the warehouse note returns at once and opens its print window once drawn', async () => {

@@ -81,7 +81,7 @@ describe('LoginComponent form check', () => {
     const { pantalla, toasts, usuarioService, persistencia } = crear();
     pantalla.usuario = enLinea(nombre, clave);
     await pantalla.iniciarSesion();
-    expect(toasts.map((t) => [t.message, t.color])).toEqual(mensajes.map((m) => [m, 'danger']));
+    await vi.waitFor(() => expect(toasts.map((t) => [t.message, t.color])).toEqual(mensajes.map((m) => [m, 'danger'])));
     expect(usuarioService.iniciarSesionUsuario).not.toHaveBeenCalled();
     expect(persistencia.get).not.toHaveBeenCalled();
   });

@@ -37,12 +37,12 @@ describe('ColaVentasService', () => {
     expect(almacen.datos.get('correlativo_venta')).toBe(11);
   });
 
-  it('sales saved in the same millisecond by two instances get distinct local ids', async () => {
+  it('three sales saved in the same millisecond by three instances get three distinct local ids', async () => {
     const almacen = new AlmacenCompartido();
-    const [uno, otro] = [new ColaVentasService(almacen), new ColaVentasService(almacen)];
-    const [a, b] = await Promise.all([uno.agregar(venta(), 1000), otro.agregar(venta(), 1000)]);
-    expect(a._id).toBe(Md5.hashStr((1000).toLocaleString()));
-    expect(b._id).toBe(Md5.hashStr((1001).toLocaleString()));
+    const servicios = [1, 2, 3].map(() => new ColaVentasService(almacen));
+    const guardadas = await Promise.all(servicios.map((servicio) => servicio.agregar(venta(), 1000)));
+    expect(guardadas.map((v) => v._id)).toEqual([1000, 1001, 1002].map((ms) => Md5.hashStr(ms.toLocaleString())));
+    expect(almacen.datos.get('subida_ventas').map((v: any) => v._id)).toEqual(guardadas.map((v) => v._id));
   });
 
   it('a credit sale and a cash sale saved together keep both, and the account counts the credit once', async () => {

@@ -2,6 +2,7 @@ import { construir } from '../../../../testing/inyeccion';
 import { EscanerCodigoBarrasService, EscaneoCanceladoError } from '../../../platform/escaner-codigo-barras.service';
 import { ComputadorasService } from '../../services/computadoras.service';
 import { doblesPantalla, esperarTareas } from '../../../../testing/dobles-pantalla';
+import { Cargador } from '../../../models/cargador';
 import { RegistroComputadoraComponent } from './registro-computadora.component';
 
 const USUARIO = { id: 20, id_empresa: 4 };
@@ -47,6 +48,24 @@ describe('RegistroComputadoraComponent', () => {
     expect(toasts).toEqual([{ message: mensaje, color }]);
     expect(overlays.ocultos).toBeGreaterThanOrEqual(overlays.mostrados);
     expect(componente.computadora.cpu_serie).toBe('S-1');
+  });
+
+  it('a second tap right after a refused save sends again while the overlay still fades', async () => {
+    const guardar = vi.fn(async () => ({ tiene_error: true, mensaje: 'Debe especificar la unidad educativa!' }));
+    const { componente, toasts } = dialogo({ guardarComputadora: guardar as any });
+    await esperarTareas();
+    // an overlay that starts to fade and never ends
+    const fundidoSinFin = {
+      create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined), onWillDismiss: async () => undefined }),
+    };
+    componente.cargador = new Cargador(fundidoSinFin as any, 'Guardando');
+    componente.computadora.categoria = UNIDAD;
+    void componente.guardarComputadora();
+    await esperarTareas();
+    void componente.guardarComputadora();
+    await esperarTareas();
+    expect(guardar).toHaveBeenCalledTimes(2);
+    expect(toasts.map((t) => t.message)).toEqual(['Debe especificar la unidad educativa!', 'Debe especificar la unidad educativa!']);
   });
 
   it('closes with the answer of an accepted save', async () => {

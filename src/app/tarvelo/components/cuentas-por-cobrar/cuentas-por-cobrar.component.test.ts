@@ -4,7 +4,7 @@ import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { PdfService } from '../../../base/services/pdf.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import { ClientesService } from '../../services/clientes.service';
-import { CuentasPorCobrarComponent, MENSAJE_CUENTAS_NO_LEIDAS } from './cuentas-por-cobrar.component';
+import { CuentasPorCobrarComponent } from './cuentas-por-cobrar.component';
 
 const cuenta = (i: number) => ({
   id: i,
@@ -191,7 +191,7 @@ describe('CuentasPorCobrarComponent offline', () => {
   it('says so when the stored accounts cannot be read', async () => {
     const { pantalla, toasts, eventos } = crear({ en_linea: false, falla: true });
     await pantalla.ngOnInit();
-    expect(toasts).toEqual([[MENSAJE_CUENTAS_NO_LEIDAS, 'danger']]);
+    expect(toasts).toEqual([['No se pudieron leer las cuentas del dispositivo!', 'danger']]);
     expect(eventos.at(-1)).toBe('sin overlay');
   });
 

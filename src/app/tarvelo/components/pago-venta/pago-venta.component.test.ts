@@ -3,11 +3,9 @@ import { AlertController, LoadingController, ModalController, ToastController } 
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { ColaPagosService } from '../../../services/offline/cola-pagos.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
-import { MENSAJE_PAGO_NO_GUARDADO } from './logica/guardado-pago';
-import { MENSAJE_FECHA_PAGO, MENSAJE_MONTO_PAGO } from './logica/validacion-pago';
-import { MENSAJE_PAGO_REGISTRADO, PagoVentaComponent } from './pago-venta.component';
+import { PagoVentaComponent } from './pago-venta.component';
 
-function crear(o: { fallaEscritura?: boolean } = {}) {
+function crear(o: { fallaEscritura?: boolean; fundidoSinFin?: boolean } = {}) {
   const eventos: string[] = [];
   const usuario = { id: 25, empresa: { en_linea: false } };
   const datos = new Map<string, any>([
@@ -24,7 +22,12 @@ function crear(o: { fallaEscritura?: boolean } = {}) {
     },
   };
   const loadingController = {
-    create: vi.fn(async () => ({ present: vi.fn(async () => void eventos.push('overlay')), dismiss: vi.fn(async () => void eventos.push('sin overlay')) })),
+    create: vi.fn(async () => ({
+      present: vi.fn(async () => void eventos.push('overlay')),
+      // an overlay that starts to fade and never ends stands for the time it takes to fade
+      dismiss: vi.fn(() => (eventos.push('sin overlay'), o.fundidoSinFin ? new Promise(() => undefined) : Promise.resolve(true))),
+      onWillDismiss: async () => undefined,
+    })),
   } as unknown as LoadingController;
   const toasts: [string, string][] = [];
   const toastController = {
@@ -65,7 +68,7 @@ describe('PagoVentaComponent', () => {
       'sin overlay',
       'cerrado',
     ]);
-    await vi.waitFor(() => expect(toasts).toEqual([[MENSAJE_PAGO_REGISTRADO, 'success']]));
+    await vi.waitFor(() => expect(toasts).toEqual([['Pago registrado satisfactoriamente!', 'success']]));
     expect(eventos).toContain('cerrado');
     expect(datos.get('subida_cuentas_clientes')).toHaveLength(1);
     expect(datos.get('cuentas_clientes')[0].saldo_cliente).toBe(150);
@@ -76,7 +79,7 @@ describe('PagoVentaComponent', () => {
     await dialogo.ngOnInit();
     dialogo.pago_venta.monto_pagado = 50;
     await dialogo.efectuarPagoVencimientoCredito();
-    await vi.waitFor(() => expect(toasts).toEqual([[MENSAJE_PAGO_NO_GUARDADO, 'danger']]));
+    await vi.waitFor(() => expect(toasts).toEqual([['No se pudo guardar el pago en el dispositivo!', 'danger']]));
     expect(eventos).not.toContain('cerrado');
     expect(eventos.filter((e) => !e.startsWith('toast')).at(-1)).toBe('sin overlay');
     expect(datos.get('subida_cuentas_clientes')).toEqual([]);
@@ -88,8 +91,28 @@ describe('PagoVentaComponent', () => {
     await dialogo.ngOnInit();
     dialogo.pago_venta = { monto_pagado: null, fecha_texto: null };
     await dialogo.efectuarPagoVencimientoCredito();
-    expect(toasts).toEqual([[MENSAJE_MONTO_PAGO, 'danger'], [MENSAJE_FECHA_PAGO, 'danger']]);
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([
+        ['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!', 'danger'],
+        ['Debe especificar la fecha completa para el pago!', 'danger'],
+      ]),
+    );
     expect(eventos.filter((e) => e.startsWith('escrito') || e === 'cerrado')).toEqual([]);
-    expect(eventos.at(-1)).toBe('sin overlay');
+    expect(eventos.filter((e) => !e.startsWith('toast')).at(-1)).toBe('sin overlay');
+  });
+
+  it('a second tap right after a refused save is not lost while the overlay fades', async () => {
+    const { dialogo, toasts } = crear({ fundidoSinFin: true });
+    await dialogo.ngOnInit();
+    dialogo.pago_venta = { monto_pagado: 0, fecha_texto: '2027-01-01T10:30:00.000' };
+    void dialogo.efectuarPagoVencimientoCredito();
+    await new Promise((ok) => setTimeout(ok, 0));
+    void dialogo.efectuarPagoVencimientoCredito();
+    await vi.waitFor(() =>
+      expect(toasts.map(([mensaje]) => mensaje)).toEqual([
+        'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!',
+        'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!',
+      ]),
+    );
   });
 });

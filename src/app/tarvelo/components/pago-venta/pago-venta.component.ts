@@ -38,10 +38,10 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
     this.cdr.markForCheck();
   }
 
-  // Both rules are checked and each failing one shows its toast, the second after the first.
-  async validarPagoVenta(): Promise<boolean> {
+  // Both rules are checked and each failing one shows its toast, the second below the first.
+  validarPagoVenta(): boolean {
     const errores = erroresPagoVenta(this.pago_venta, this.venta?.saldo);
-    for (const error of errores) await this.mostrarMensaje(error, 'danger');
+    for (const error of errores) this.mostrarMensaje(error, 'danger');
     return errores.length === 0;
   }
 
@@ -53,7 +53,7 @@ export class PagoVentaComponent extends BaseComponent implements OnInit {
     const mostrando = this.cargador.present().catch(() => undefined);
     let guardado = false;
     try {
-      if (!(await this.validarPagoVenta())) return;
+      if (!this.validarPagoVenta()) return;
       // The payment is taken by the session user; without one it cannot be recorded.
       const cajero = this.usuario?.id;
       if (cajero === undefined) throw new Error('Sin usuario de sesión');

@@ -47,14 +47,16 @@ describe('VentaDetalleComponent', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a refused line stays, with one danger toast per failing rule', () => {
+  it('a refused line stays, with one danger toast per failing rule', async () => {
     const { dialogo, dismiss, toasts } = crear(linea({ precio_unitario: -2, producto_precio: undefined }));
     dialogo.agregarDetalleVenta();
     expect(dismiss).not.toHaveBeenCalled();
-    expect(toasts.map((t) => [t.message, t.color])).toEqual([
-      ['Debe especificar el precio unitario!', 'danger'],
-      ['Debe especificar el concepto del precio!', 'danger'],
-    ]);
+    await vi.waitFor(() =>
+      expect(toasts.map((t) => [t.message, t.color])).toEqual([
+        ['Debe especificar el precio unitario!', 'danger'],
+        ['Debe especificar el concepto del precio!', 'danger'],
+      ]),
+    );
   });
 
   it.each<[string, boolean, boolean]>([

@@ -4,11 +4,11 @@ import { EmpresasService } from '../../../base/services/empresas.service';
 import { ClientesService } from '../../services/clientes.service';
 import { ProductosService } from '../../services/productos.service';
 import { ChangeDetectorRef } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { Cargador } from '../../../models/cargador';
 import { VentaComponent } from './venta.component';
-import { MENSAJE_PRODUCTO_RESTRINGIDO, MENSAJE_RESTRICCION_NO_VERIFICADA } from './restriccion-productos';
-import { MENSAJE_ERROR_ENVIO_VENTA } from './guardado-venta';
 
 type Campos = Record<string, any>;
 
@@ -287,7 +287,14 @@ describe('VentaComponent product choice', () => {
     });
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toHaveLength(1);
+    expect(mensajes('danger')).toEqual(['No se pudieron obtener los datos del producto, intente nuevamente!']);
+  });
+
+  it('online with inventory, a product without inventory tracking warns and its line dialog still opens', async () => {
+    const { dialogo, lineas, mensajes } = await abierto({ usuario: usuario({ usar_inventario: true }) });
+    await dialogo.establecerProducto({ ...producto(), activar_inventario: false });
+    expect(mensajes('warning')).toEqual(['El producto tiene el inventario desactivado!']);
+    expect(lineas).toHaveLength(1);
   });
 
   it('online, a product picked before the restrictions arrive waits for them; a restricted one opens nothing', async () => {
@@ -304,7 +311,7 @@ describe('VentaComponent product choice', () => {
     restricciones.resolver([{ producto: { id: 15 } }]);
     await eleccion;
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toEqual([MENSAJE_PRODUCTO_RESTRINGIDO]);
+    expect(mensajes('danger')).toEqual(['El producto no esta habilitado para la venta!']);
     expect(dialogo.detalleVenta.cantidad).toBe(1);
     await dialogo.establecerProducto({ ...producto(), id: 16 });
     expect(lineas).toHaveLength(1);
@@ -318,7 +325,7 @@ describe('VentaComponent product choice', () => {
     });
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(0);
-    expect(mensajes('danger')).toEqual([MENSAJE_RESTRICCION_NO_VERIFICADA]);
+    expect(mensajes('danger')).toEqual(['No se pudo verificar si el producto esta habilitado para la venta, intente nuevamente!']);
     expect(obtenerProductosRestringidosUsuario).toHaveBeenCalledTimes(2);
     await dialogo.establecerProducto(producto());
     expect(lineas).toHaveLength(1);
@@ -332,6 +339,34 @@ describe('VentaComponent product choice', () => {
     await dialogo.establecerProducto({ ...producto(), precios: [{ id: 1, precio_unitario: 5, por_defecto: true }] });
     expect(lineas).toHaveLength(1);
     expect(lineas[0].detalleVenta.inventario_disponible).toBe(0);
+  });
+});
+
+describe('VentaComponent searches', () => {
+  it.each<[string, 'clientes' | 'productos', Error]>([
+    ['customer search, server error', 'clientes', new HttpErrorResponse({ status: 500 })],
+    ['customer search, time-out', 'clientes', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+    ['product search, server error', 'productos', new HttpErrorResponse({ status: 500 })],
+    ['product search, time-out', 'productos', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+  ])('online, a failed %s says so and keeps the earlier results', async (_caso, busqueda, error) => {
+    const encontrados = [{ id: 4, identificacion: 'MARIANA', nombre: 'MARIANA' }];
+    const buscar = vi.fn().mockResolvedValueOnce(encontrados).mockRejectedValueOnce(error);
+    const { dialogo, mensajes } = await abierto({
+      usuario: usuario(),
+      servicios: busqueda === 'clientes' ? { clientes: { buscarClienteNit: buscar } } : { productos: { buscarProducto: buscar } },
+    });
+    const [texto, lista, mensaje] =
+      busqueda === 'clientes'
+        ? (['searchTerm', 'clientes', 'No se pudieron buscar los clientes, intente nuevamente!'] as const)
+        : (['busquedaProducto', 'productosFiltrados', 'No se pudieron buscar los productos, intente nuevamente!'] as const);
+    const buscarEn = () => (busqueda === 'clientes' ? dialogo.buscarClientes() : dialogo.buscarProducto());
+    dialogo[texto] = 'mar';
+    await buscarEn();
+    dialogo[texto] = 'mari';
+    await buscarEn();
+    await esperar();
+    expect(mensajes('danger')).toEqual([mensaje]);
+    expect(dialogo[lista]).toEqual(encontrados);
   });
 });
 
@@ -358,7 +393,7 @@ describe('VentaComponent save', () => {
 
   it.each<[string, () => Promise<any>, string]>([
     ['refused by the server', async () => ({ tiene_error: true, mensaje: 'Sin dosificación vigente' }), 'Sin dosificación vigente'],
-    ['failed request', async () => Promise.reject(new Error('red')), MENSAJE_ERROR_ENVIO_VENTA],
+    ['failed request', async () => Promise.reject(new Error('red')), 'No se pudo guardar la venta, revise su conexión e intente nuevamente!'],
   ])('online, %s: danger toast, overlay down, the dialog stays open', async (_caso, guardarVenta, mensaje) => {
     const { dialogo, overlayAbajo, cerradoCon, mensajes } = await abierto({ usuario: usuario(), servicios: { ventas: { guardarVenta } } });
     completar(dialogo);
@@ -373,12 +408,32 @@ describe('VentaComponent save', () => {
     const { dialogo, ventas, overlayAbajo, cerradoCon, mensajes } = await abierto({ usuario: usuario() });
     completar(dialogo, { cliente: { id: 4, razon_social: 'X', nit: 0 }, pagado: 90 });
     await dialogo.guardar();
+    await esperar();
     expect(mensajes('danger')).toEqual([
       'Debe especificar el nit/ci y razon social del cliente!',
       'El importe a pagar debe ser igual o superior al importe de la venta!',
     ]);
     expect(ventas.guardarVenta).not.toHaveBeenCalled();
     expect([overlayAbajo(), cerradoCon()]).toEqual([true, []]);
+  });
+
+  it('a second tap right after a refused save checks the sale again while the overlay still fades', async () => {
+    const { dialogo, mensajes } = await abierto({ usuario: usuario() });
+    // an overlay that starts to fade and never ends
+    const fundidoSinFin = {
+      create: async () => ({ present: async () => undefined, dismiss: () => new Promise(() => undefined), onWillDismiss: async () => undefined }),
+    };
+    dialogo.cargador = new Cargador(fundidoSinFin as any, 'Guardando');
+    completar(dialogo, { pagado: 90 });
+    void dialogo.guardar();
+    await esperar();
+    expect(dialogo.puedeGuardar).toBe(true);
+    void dialogo.guardar();
+    await esperar();
+    expect(mensajes('danger')).toEqual([
+      'El importe a pagar debe ser igual o superior al importe de la venta!',
+      'El importe a pagar debe ser igual o superior al importe de la venta!',
+    ]);
   });
 
   it('offline: a double tap on "Guardar" queues one sale, numbered from the counter', async () => {

@@ -379,7 +379,8 @@ export class VentaComponent extends BaseComponent implements OnInit {
         this.clientes = buscarClientesGuardados(guardados, texto);
       }
     } catch (error) {
-      console.log('No se pudo buscar clientes', error);
+      console.log('No se pudieron buscar los clientes', error);
+      this.mostrarMensaje('No se pudieron buscar los clientes, intente nuevamente!', 'danger');
     }
     this.refrescar();
   }
@@ -406,7 +407,8 @@ export class VentaComponent extends BaseComponent implements OnInit {
         ? ((await this.productosService.buscarProducto(this.usuario?.id_empresa ?? 0, texto)) ?? [])
         : buscarProductosGuardados(this.productos, texto);
     } catch (error) {
-      console.log('No se pudo buscar productos', error);
+      console.log('No se pudieron buscar los productos', error);
+      this.mostrarMensaje('No se pudieron buscar los productos, intente nuevamente!', 'danger');
     }
     this.refrescar();
   }

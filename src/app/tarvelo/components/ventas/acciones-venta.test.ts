@@ -1,17 +1,7 @@
 import { LoadingController } from '@ionic/angular';
 import { Cargador } from '../../../models/cargador';
 import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
-import {
-  AccionesVenta,
-  MENSAJE_ANULADA_OFFLINE,
-  MENSAJE_ANULACION_FALLIDA,
-  MENSAJE_COLA_NO_GUARDADA,
-  MENSAJE_COLA_NO_LEIDA,
-  MENSAJE_CONFIRMACION_ANULACION,
-  MENSAJE_VENTA_NO_GUARDADA,
-  PantallaVentas,
-  opcionesImpresion,
-} from './acciones-venta';
+import { AccionesVenta, PantallaVentas, opcionesImpresion } from './acciones-venta';
 
 const MOTIVO = { id: 2, nombre: 'DEVOLUCIÓN', nombre_corto: 'DEV' };
 const SUCURSAL = { id: 3, nombre: 'CENTRAL' };
@@ -98,7 +88,7 @@ describe('annulment confirmation', () => {
     const venta = { id: 7 };
     await acciones.abrirPopupConfirmacionAnulacionVenta(venta);
     const [datos, callBack] = (pantalla.abrirPopupConfirmacionEliminacion as any).mock.calls[0];
-    expect(datos).toEqual({ entidad: pantalla, dato: venta, es_venta: true, mensaje: MENSAJE_CONFIRMACION_ANULACION });
+    expect(datos).toEqual({ entidad: pantalla, dato: venta, es_venta: true, mensaje: '¿Esta seguro(a) de anular la venta?' });
     const eliminar = vi.spyOn(acciones, 'eliminarVenta').mockResolvedValue();
     callBack(datos);
     expect(eliminar).toHaveBeenCalledWith(datos);
@@ -139,7 +129,7 @@ describe('online annulment', () => {
 
   it.each([
     ['a refusal', { tiene_error: true, mensaje: 'La venta ya se encuentra anulada!' }, 'La venta ya se encuentra anulada!'],
-    ['a failed request', new Error('red'), MENSAJE_ANULACION_FALLIDA],
+    ['a failed request', new Error('red'), 'No se pudo anular la venta!'],
   ])('%s shows a danger toast, sends no follow-up and keeps the list', async (_caso, anulacion, mensaje) => {
     const { acciones, pantalla, toasts, peticiones, overlayAbajo } = crear({
       anulacion,
@@ -173,7 +163,7 @@ describe('offline annulment', () => {
     const esperada = cola();
     Object.assign(esperada[1], { activa: false, motivo_anulacion: MOTIVO });
     expect(almacen.get('subida_ventas')).toEqual(esperada);
-    expect(toasts).toEqual([[MENSAJE_ANULADA_OFFLINE, 'success']]);
+    expect(toasts).toEqual([['Venta anulada exitosamente!', 'success']]);
     expect(pantalla.getItems).toHaveBeenCalledTimes(1);
     expect(peticiones).toEqual([]);
     expect(overlayAbajo()).toBe(true);
@@ -186,8 +176,8 @@ describe('offline annulment', () => {
   });
 
   it.each([
-    ['the queue cannot be read', { fallaLectura: true }, MENSAJE_COLA_NO_LEIDA, 'danger', false],
-    ['the queue cannot be written', { fallaEscritura: true }, MENSAJE_COLA_NO_GUARDADA, 'danger', true],
+    ['the queue cannot be read', { fallaLectura: true }, 'No se pudieron leer las ventas guardadas en el dispositivo!', 'danger', false],
+    ['the queue cannot be written', { fallaEscritura: true }, 'No se pudo guardar la anulacion en el dispositivo; la venta sigue activa!', 'danger', true],
   ])('when %s it says so and the stored queue stays as it was', async (_caso, fallas, mensaje, color, escribe) => {
     const { acciones, pantalla, almacen, persistencia, toasts, overlayAbajo } = offline({ guardada: cola(), ...fallas });
     await anular(acciones, fila({ motivo_anulacion: MOTIVO }));
@@ -205,7 +195,7 @@ describe('offline annulment', () => {
     const { acciones, pantalla, persistencia, toasts } = offline({ guardada: [...cola(), { factura: 9 }] });
     await anular(acciones, venta);
     expect(persistencia.set).not.toHaveBeenCalled();
-    expect(toasts).toEqual([[MENSAJE_VENTA_NO_GUARDADA, 'warning']]);
+    expect(toasts).toEqual([['La venta ya no se encuentra en el dispositivo!', 'warning']]);
     expect(pantalla.getItems).toHaveBeenCalled();
   });
 });
@@ -277,7 +267,7 @@ describe('printing offline', () => {
     const { acciones, pdf, toasts } = offline(cola(), { fallaLectura: true });
     await acciones.imprimirVenta({ ...cola()[0], fecha: new Date(2024, 2, 5, 9) });
     expect(pdf.imprimirNotaVentaRollo).not.toHaveBeenCalled();
-    expect(toasts).toEqual([[MENSAJE_COLA_NO_LEIDA, 'danger']]);
+    expect(toasts).toEqual([['No se pudieron leer las ventas guardadas en el dispositivo!', 'danger']]);
   });
 });
 

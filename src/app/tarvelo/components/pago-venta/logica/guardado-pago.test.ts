@@ -1,6 +1,6 @@
 import { ColaPagosService } from '../../../../services/offline/cola-pagos.service';
 import { CuentasOfflineService } from '../../../../services/offline/cuentas-offline.service';
-import { MENSAJE_PAGO_NO_GUARDADO, MENSAJE_PAGO_NO_LEIDO, mensajeErrorPago, registrarPagoOffline } from './guardado-pago';
+import { mensajeErrorPago, registrarPagoOffline } from './guardado-pago';
 import type { PagoRegistrado } from './registro-pago';
 
 const transaccion = { id: 7, nombre: 'PROFORMA', nombre_corto: 'PFR' };
@@ -76,7 +76,7 @@ describe('registrarPagoOffline', () => {
     async (clave) => {
       const { escrituras, cola, cuentas } = almacen(inicial(), { get: [clave] });
       const error = await registrarPagoOffline(cola, cuentas, pago()).catch((e) => e);
-      expect(mensajeErrorPago(error)).toBe(MENSAJE_PAGO_NO_LEIDO);
+      expect(mensajeErrorPago(error)).toBe('No se pudieron leer los datos locales, no se registró el pago!');
       expect(escrituras).toEqual([]);
     },
   );
@@ -94,7 +94,7 @@ describe('registrarPagoOffline', () => {
   ])('when writing %s fails, puts back what was written and fails', async (_caso, clave) => {
     const { mapa, cola, cuentas } = almacen(inicial(), { set: [clave] });
     const error = await registrarPagoOffline(cola, cuentas, pago()).catch((e) => e);
-    expect(mensajeErrorPago(error)).toBe(MENSAJE_PAGO_NO_GUARDADO);
+    expect(mensajeErrorPago(error)).toBe('No se pudo guardar el pago en el dispositivo!');
     expect(Object.fromEntries(mapa)).toEqual(inicial());
   });
 });

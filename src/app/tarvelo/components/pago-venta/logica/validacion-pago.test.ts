@@ -1,8 +1,8 @@
-import { MENSAJE_FECHA_PAGO, MENSAJE_MONTO_PAGO, erroresPagoVenta } from './validacion-pago';
+import { erroresPagoVenta } from './validacion-pago';
 
 const HOY = '2027-01-01T10:30:00.000';
-const MONTO = [MENSAJE_MONTO_PAGO];
-const FECHA = [MENSAJE_FECHA_PAGO];
+const MONTO = ['El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!'];
+const FECHA = ['Debe especificar la fecha completa para el pago!'];
 
 describe('erroresPagoVenta', () => {
   it.each([
@@ -21,6 +21,7 @@ describe('erroresPagoVenta', () => {
     ['the smallest amount that rounds to a cent', 0.005, HOY, 100, []],
     ['an emptied date', 50, '', 100, FECHA],
     ['no date', 50, null, 100, FECHA],
+    ['a date of blanks', 50, '  ', 100, FECHA],
     ['no amount and no date, amount message first', undefined, '', 100, [...MONTO, ...FECHA]],
   ])('%s', (_caso, monto_pagado, fecha_texto, saldo, esperado) => {
     expect(erroresPagoVenta({ monto_pagado: monto_pagado as any, fecha_texto }, saldo)).toEqual(esperado);

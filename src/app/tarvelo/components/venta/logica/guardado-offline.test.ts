@@ -3,8 +3,6 @@ import { crearVenta, type Venta } from '../../../models/venta';
 import {
   ErrorGuardadoVenta,
   GuardadoUnico,
-  MENSAJE_ERROR_ESCRITURA_VENTA,
-  MENSAJE_ERROR_LECTURA_VENTA,
   guardarVentaOffline as guardarEnCola,
   liquidarVenta,
   type OpcionesGuardadoOffline,
@@ -134,7 +132,7 @@ describe('offline sale queue', () => {
       const almacen = new AlmacenInmediato({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
       almacen.fallar.add(`get:${clave}`);
       const guardado = guardarVentaOffline(almacen, venta(credito(30)), { ahora: AHORA });
-      await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: MENSAJE_ERROR_LECTURA_VENTA });
+      await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: 'No se pudieron leer los datos locales, no se registró la venta!' });
       expect(almacen.escrituras).toEqual([]);
       expect(almacen.datos.get('subida_ventas')).toEqual([{ factura: 1 }]);
     },
@@ -142,7 +140,7 @@ describe('offline sale queue', () => {
 
   it('refuses to write a list over a queue it cannot read as a list', async () => {
     const almacen = new AlmacenInmediato({ subida_ventas: { corrupta: true } });
-    await expect(guardarVentaOffline(almacen, venta(), { ahora: AHORA })).rejects.toThrow(MENSAJE_ERROR_LECTURA_VENTA);
+    await expect(guardarVentaOffline(almacen, venta(), { ahora: AHORA })).rejects.toThrow('No se pudieron leer los datos locales, no se registró la venta!');
     expect(almacen.escrituras).toEqual([]);
   });
 
@@ -155,7 +153,7 @@ describe('offline sale queue', () => {
     const almacen = new AlmacenInmediato({ subida_ventas: [{ factura: 1 }], correlativo_venta: 2, ...cuentasIniciales() });
     almacen.fallar.add(`set:${clave}`);
     const guardado = guardarVentaOffline(almacen, venta(credito(30)), { ahora: AHORA });
-    await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: MENSAJE_ERROR_ESCRITURA_VENTA });
+    await expect(guardado).rejects.toMatchObject({ name: ErrorGuardadoVenta.name, message: 'No se pudo guardar la venta en el dispositivo!' });
     expect(almacen.escrituras).toEqual(hechas);
     expect(almacen.datos.get('subida_ventas')).toEqual([{ factura: 1 }]);
   });

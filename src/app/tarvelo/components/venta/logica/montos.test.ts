@@ -215,6 +215,17 @@ describe('deleting lines', () => {
     expect(venta).toMatchObject({ total: 0, importe: 0, descuento: 0, pagado: 100, cambio: 100 });
   });
 
+  it('takes out the first of two new lines and the amounts follow the one left', () => {
+    const venta = nuevaVenta();
+    const primera = linea(1, 2, 10, { descuento: 2 });
+    const segunda = linea(2, 1, 30);
+    agregarDetalle(venta, primera);
+    agregarDetalle(venta, segunda);
+    eliminarDetalle(venta, primera);
+    expect(venta.detallesVenta).toEqual([segunda]);
+    expect(venta).toMatchObject({ importe: 30, total: 30, descuento: 0, pagado: 48, cambio: 18 });
+  });
+
   it('applies the whole-sale discount again with the company flag', () => {
     const venta = ventaConDosLineas({ usar_descuento_global: true });
     venta.descuento = 10;

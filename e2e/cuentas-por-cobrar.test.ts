@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { test, expect } from './helpers/fixtures';
 import { ingresarConPaquete, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaCuentasPorCobrar, RUTA_REPORTE_CUENTAS } from './helpers/pagina-cuentas-por-cobrar';
@@ -11,6 +12,18 @@ import { bytesDeDireccion, esPdf, textoPdf } from './helpers/documento-pdf';
 // An amount as the cards write it: "1.180,00".
 const numero = (monto: number) => montoBs(monto).replace('Bs', '');
 const codigosDe = (respuesta: any) => respuesta.clientes.map((c: any) => c.codigo);
+
+// The detail of the first stored account, opened, with one of its open sales.
+async function abrirPrimerDetalle(page: Page) {
+  const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
+  const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
+  const cuenta = guardadas[0];
+  const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
+  const cuentas = new PaginaCuentasPorCobrar(page);
+  await cuentas.abrir();
+  await cuentas.abrirDetalle(cuenta.codigo);
+  return { cuentas, venta };
+}
 
 test.describe('online, signed in as "ventas"', () => {
   test.beforeEach(async ({ page }) => {
@@ -125,13 +138,7 @@ test.describe('offline, with the demo package', () => {
 
   test('an amount above the balance is refused and the dialog stays open', async ({ page, permitirErrores }) => {
     permitirErrores();
-    const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
-    const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
-    const cuenta = guardadas[0];
-    const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
-    const cuentas = new PaginaCuentasPorCobrar(page);
-    await cuentas.abrir();
-    await cuentas.abrirDetalle(cuenta.codigo);
+    const { cuentas, venta } = await abrirPrimerDetalle(page);
     await cuentas.pagar(venta.factura, String(venta.saldo + 0.01));
     await expect(toast(page, 'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!')).toBeVisible();
     await expect(cuentas.pago.locator('ion-title')).toBeVisible();
@@ -141,13 +148,7 @@ test.describe('offline, with the demo package', () => {
 
   test('an emptied amount and date show both messages, one below the other', async ({ page, permitirErrores }) => {
     permitirErrores();
-    const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
-    const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
-    const cuenta = guardadas[0];
-    const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
-    const cuentas = new PaginaCuentasPorCobrar(page);
-    await cuentas.abrir();
-    await cuentas.abrirDetalle(cuenta.codigo);
+    const { cuentas, venta } = await abrirPrimerDetalle(page);
     await cuentas.abrirPago(venta.factura);
     await cuentas.borrarFechaPago();
     await cuentas.escribirMonto('');
@@ -165,13 +166,7 @@ test.describe('offline, with the demo package', () => {
 
   test('a tap on "Guardar" right after a refused amount saves the corrected one', async ({ page, permitirErrores }) => {
     permitirErrores();
-    const guardadas: any[] = await leerDelDispositivo(page, 'cuentas_clientes');
-    const detalles: any[] = await leerDelDispositivo(page, 'cuentas_detalle_clientes');
-    const cuenta = guardadas[0];
-    const venta = detalles.find((d) => d.id === cuenta.id).ventas[0];
-    const cuentas = new PaginaCuentasPorCobrar(page);
-    await cuentas.abrir();
-    await cuentas.abrirDetalle(cuenta.codigo);
+    const { cuentas, venta } = await abrirPrimerDetalle(page);
     await cuentas.abrirPago(venta.factura);
     await cuentas.guardarYTocarDeNuevo('0', '5');
     await expect(toast(page, 'El valor del pago debe ser mayor a cero y menor o igual al saldo, intente con otro valor!')).toBeVisible();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
@@ -64,7 +64,10 @@ export class VentasComponent extends BaseComponent implements OnInit {
   private route = inject(ActivatedRoute);
   private cdr = inject(ChangeDetectorRef);
   private modalController = inject(ModalController, { optional: true }) ?? undefined;
-  private pdfService = inject(PdfService, { optional: true }) ?? undefined;
+  private injector = inject(Injector);
+  // Taken once the screen has its user: the service's own start reads the store, and in the
+  // store's queue that read would come ahead of the screen's.
+  private pdfService?: PdfService;
 
   ngOnInit(): Promise<void> {
     this.inicio = this.iniciar();
@@ -82,6 +85,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.filtro_listo = true;
     if (!this.en_linea) this.adelantarLecturaCola();
     this.refrescar();
+    this.servicioPdf();
     if (!soloUsuarioPropio(this.usuario)) this.obtenerUsuarios();
     if (!this.en_linea) return;
     try {
@@ -240,7 +244,11 @@ export class VentasComponent extends BaseComponent implements OnInit {
   private acciones?: AccionesVenta;
 
   private get accionesVenta(): AccionesVenta {
-    return (this.acciones ??= new AccionesVenta(this, this.ventasService, () => this.pdfService!));
+    return (this.acciones ??= new AccionesVenta(this, this.ventasService, () => this.servicioPdf()!));
+  }
+
+  private servicioPdf(): PdfService | undefined {
+    return (this.pdfService ??= this.injector.get(PdfService, null, { optional: true }) ?? undefined);
   }
 
   abrirPopupConfirmacionAnulacionVenta(venta: any): Promise<void> {

@@ -277,6 +277,34 @@ describe('VentasComponent offline', () => {
     expect((await persistencia.leerCompartido('subida_ventas'))[0].fecha).toBe(cola[0].fecha);
   });
 
+  it('shows the date range while the session is read; the list waits for the session and keeps a date picked meanwhile', async () => {
+    const cola = [
+      { _id: 'ayer', fecha: dia(-1, 9, 0, 0, 0), activa: true, total: 1 },
+      { _id: 'hoy', fecha: dia(0, 9, 0, 0, 0), activa: true, total: 2 },
+    ];
+    const { pantalla, storage } = crear({ usuario: usuarioOffline, cola });
+    let soltar!: () => void;
+    const sesionLeida = new Promise<void>((ok) => (soltar = ok));
+    const leer = storage.get.getMockImplementation();
+    storage.get.mockImplementation(async (k: string) => {
+      if (k === 'usuario') await sesionLeida;
+      return leer(k);
+    });
+    const inicio = pantalla.ngOnInit();
+    expect(pantalla.filtro_listo).toBe(true);
+    expect([pantalla.filter.fecha_inicio.slice(0, 10), pantalla.filter.fecha_fin.slice(0, 10)]).toEqual([dia(0, 0, 0, 0, 0).slice(0, 10), dia(0, 0, 0, 0, 0).slice(0, 10)]);
+    await pantalla.establecerFechaInicio({ detail: { value: dia(-1, 0, 0, 0, 0) } });
+    const listado = pantalla.cargarVentas();
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(pantalla.ventas).toEqual([]);
+    soltar();
+    await inicio;
+    await listado;
+    expect(pantalla.filter.ids_sucursales_usuario).toBe('3');
+    expect(pantalla.filter.fecha_inicio).toBe(dia(-1, 0, 0, 0, 0));
+    expect(pantalla.ventas.map((v) => v._id)).toEqual(['ayer', 'hoy']);
+  });
+
   it("prints a listed sale's roll-paper note through the print service", async () => {
     const cola = [{ _id: 'a', factura: 7, fecha: dia(0, 9, 0, 0, 0), activa: true, total: 1 }];
     const pdf = { imprimirNotaVentaRollo: vi.fn(async () => undefined) };

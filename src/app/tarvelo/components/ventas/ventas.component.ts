@@ -41,7 +41,7 @@ const TARJETAS_POR_PASO = 8;
   standalone: false,
 })
 export class VentasComponent extends BaseComponent implements OnInit {
-  // Holds a FiltroVentas once the start has built it.
+  // Holds a FiltroVentas: today's range at once, the session's branches and users once it is read.
   override filter: any = {};
   filtro_listo = false;
   ventas: any[] = [];
@@ -70,6 +70,9 @@ export class VentasComponent extends BaseComponent implements OnInit {
   private pdfService?: PdfService;
 
   ngOnInit(): Promise<void> {
+    // The range is today's whoever the user is: its dates show while the session is read.
+    this.filter = crearFiltroVentas(null);
+    this.filtro_listo = true;
     this.inicio = this.iniciar();
     return this.inicio;
   }
@@ -81,8 +84,8 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.en_linea = !!empresa.en_linea;
     this.usar_clientes_contactos = !!empresa.usar_clientes_contactos;
     this.sucursales = Util.obtenerSucursalesUsuario(this.usuario);
-    this.filter = crearFiltroVentas(this.usuario) satisfies FiltroVentas;
-    this.filtro_listo = true;
+    const { fecha_inicio, fecha_fin } = this.filter;
+    this.filter = { ...crearFiltroVentas(this.usuario), fecha_inicio, fecha_fin } satisfies FiltroVentas;
     if (!this.en_linea) this.adelantarLecturaCola();
     this.refrescar();
     this.servicioPdf();

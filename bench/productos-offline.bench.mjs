@@ -1,5 +1,6 @@
 // The offline product list over a stored package of 20,000 products: time from pressing search
-// to the first cards of the answer, and from opening the screen to its first cards.
+// to the first cards of the answer, and from opening the screen to its first cards beside the
+// bare read of the stored list, the part of it no screen can cut.
 import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline } from './comun.mjs';
 
 const PRODUCTOS = 20_000;
@@ -67,6 +68,26 @@ function medirEnPagina([texto, esperado]) {
   });
 }
 
+// Inside the page: the stored products read straight from IndexedDB and deserialised, the floor
+// of opening the list.
+function leerGuardados() {
+  return new Promise((ok, mal) => {
+    const p = indexedDB.open('__mydb');
+    p.onerror = () => mal(p.error);
+    p.onsuccess = () => {
+      const t0 = performance.now();
+      const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
+      r.onsuccess = () => {
+        const cantidad = r.result.length;
+        const ms = performance.now() - t0;
+        p.result.close();
+        ok({ ms, cantidad });
+      };
+      r.onerror = () => mal(r.error);
+    };
+  });
+}
+
 export default async function medirProductosOffline() {
   await enAppOffline(async ({ page, base }) => {
     await llenarDispositivo(page, base, { usuario, productos: paquete(PRODUCTOS) });
@@ -76,12 +97,21 @@ export default async function medirProductosOffline() {
       await page.waitForTimeout(300);
       return page.evaluate(medirEnPagina, ['sal fino', 'SAL FINO']);
     });
+    const lecturas = await repetir(CORRIDAS, async () => {
+      await page.goto(base + '/velk/clientes');
+      await page.locator('app-clientes').waitFor();
+      await page.waitForTimeout(300);
+      return (await page.evaluate(leerGuardados)).ms;
+    });
     const busquedas = corridas.map((c) => c.busqueda_ms);
     const m = mediana(busquedas);
+    const aperturas = corridas.map((c) => c.abierta);
+    const ma = mediana(aperturas);
     console.log(`Lista de productos offline con ${PRODUCTOS} productos guardados (${CORRIDAS} corridas, Chromium sin ventana):`);
-    console.log(`  de abrir la pantalla a sus primeras tarjetas: mediana ${mediana(corridas.map((c) => c.abierta)).toFixed(0)} ms`);
+    console.log(`  de abrir la pantalla a sus primeras tarjetas: mediana ${ma.toFixed(0)} ms (corridas: ${lista(aperturas)} ms); meta: menos de ${META_MS} ms -> ${ma < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    console.log(`    leer los productos guardados de IndexedDB y deserializarlos, solo: mediana ${mediana(lecturas).toFixed(0)} ms`);
     console.log(`  de pulsar buscar a las primeras tarjetas de la respuesta: mediana ${m.toFixed(0)} ms (corridas: ${lista(busquedas)} ms)`);
-    console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
+    console.log(`  tarjetas en pantalla: ${corridas[0].tarjetas}; meta de la búsqueda: menos de ${META_MS} ms -> ${m < META_MS ? 'cumplida' : 'NO cumplida'}`);
   });
 }
 

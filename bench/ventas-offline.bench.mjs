@@ -5,7 +5,7 @@ import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOfflin
 
 const VENTAS = 5000;
 const CORRIDAS = 5;
-const META_MS = 100;
+const META_MS = 50;
 
 const usuario = usuarioOffline([[8, 'velk/ventas'], [9, 'velk/clientes']]);
 

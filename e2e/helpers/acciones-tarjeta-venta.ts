@@ -37,6 +37,6 @@ export class AccionesTarjetaVenta {
 
   async estaAnulada(indice: number): Promise<boolean> {
     const tarjeta = this.tarjeta(indice);
-    return (await tarjeta.locator('ion-icon.estado-anulada').count()) === 1 && (await tarjeta.locator('.anular-venta').count()) === 0;
+    return (await tarjeta.locator('.estado-anulada').count()) === 1 && (await tarjeta.locator('.anular-venta').count()) === 0;
   }
 }

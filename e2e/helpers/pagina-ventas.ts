@@ -69,7 +69,7 @@ export class PaginaVentas {
   }
 
   async anuladas(): Promise<number> {
-    return this.tarjetas.locator('ion-icon.estado-anulada').count();
+    return this.tarjetas.locator('.estado-anulada').count();
   }
 
   async totales(): Promise<{ total: string; cobrado: string; saldo: string }> {

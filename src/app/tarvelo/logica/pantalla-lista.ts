@@ -124,6 +124,8 @@ export abstract class PantallaListaComercio<T> extends BaseComponent implements 
     if (!this.busqueda.esVigente(numero)) return;
     this.registros = this.filtrarGuardados(guardados, textos);
     this.visibles = TARJETAS_POR_PASO;
+    // Drawn now: the cards do not wait for the overlay's opening animation.
+    this.cdr.markForCheck();
   }
 
   // The infinite scroll: online the next page while one may be left (one past the last, too)

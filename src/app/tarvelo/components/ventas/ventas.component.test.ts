@@ -1,13 +1,14 @@
 import { duenosOffline } from '../../../../testing/duenos-offline';
 import { ActivatedRoute } from '@angular/router';
 import { ChangeDetectorRef } from '@angular/core';
-import { construir, serviciosBase } from '../../../../testing/inyeccion';
+import { Servicio, construir, serviciosBase } from '../../../../testing/inyeccion';
 import { of, throwError } from 'rxjs';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
+import { PdfService } from '../../../base/services/pdf.service';
 import { VentasComponent } from './ventas.component';
 
 const API = GlobalVariable.API_SERVER_URL;
@@ -38,6 +39,7 @@ interface Opciones {
   fallaCanales?: boolean;
   fallaConfiguracion?: boolean;
   canales_asignados?: any[];
+  pdf?: Partial<PdfService>;
 }
 
 // A screen with fake services around the real REST client, so the requests it sends show.
@@ -94,7 +96,7 @@ function crear(o: Opciones) {
   const toasts: { message: string; color: string }[] = [];
   const toastController = { create: vi.fn(async (t: any) => (toasts.push(t), { present: vi.fn() })) } as unknown as ToastController;
   const ruta: any = { snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'velk' }] }, { url: [{ path: 'ventas' }] }] } };
-  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, general, usuarios, loadingController, toastController, {} as AlertController), ...duenosOffline(persistencia), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any]]);
+  const pantalla = construir(VentasComponent, [...serviciosBase(persistencia, general, usuarios, loadingController, toastController, {} as AlertController), ...duenosOffline(persistencia), [VentasService, new VentasService(http)], [ActivatedRoute, ruta], [ChangeDetectorRef, { markForCheck: () => undefined } as any], ...(o.pdf ? [[PdfService, o.pdf] as Servicio] : [])]);
   // Every overlay that was made has come down again; none is left behind.
   const overlayAbajo = () => !pantalla.cargador.mostrado && overlays.length > 0 && overlays.every((e) => e.cerrado);
   const listas = () => peticiones.filter((p) => p.startsWith('ventas/'));
@@ -273,6 +275,44 @@ describe('VentasComponent offline', () => {
     expect(leidas()).toBe(lecturas + 1);
     // The rows are copies: the shared read keeps its stored dates.
     expect((await persistencia.leerCompartido('subida_ventas'))[0].fecha).toBe(cola[0].fecha);
+  });
+
+  it('shows the date range while the session is read; the list waits for the session and keeps a date picked meanwhile', async () => {
+    const cola = [
+      { _id: 'ayer', fecha: dia(-1, 9, 0, 0, 0), activa: true, total: 1 },
+      { _id: 'hoy', fecha: dia(0, 9, 0, 0, 0), activa: true, total: 2 },
+    ];
+    const { pantalla, storage } = crear({ usuario: usuarioOffline, cola });
+    let soltar!: () => void;
+    const sesionLeida = new Promise<void>((ok) => (soltar = ok));
+    const leer = storage.get.getMockImplementation();
+    storage.get.mockImplementation(async (k: string) => {
+      if (k === 'usuario') await sesionLeida;
+      return leer(k);
+    });
+    const inicio = pantalla.ngOnInit();
+    expect(pantalla.filtro_listo).toBe(true);
+    expect([pantalla.filter.fecha_inicio.slice(0, 10), pantalla.filter.fecha_fin.slice(0, 10)]).toEqual([dia(0, 0, 0, 0, 0).slice(0, 10), dia(0, 0, 0, 0, 0).slice(0, 10)]);
+    await pantalla.establecerFechaInicio({ detail: { value: dia(-1, 0, 0, 0, 0) } });
+    const listado = pantalla.cargarVentas();
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(pantalla.ventas).toEqual([]);
+    soltar();
+    await inicio;
+    await listado;
+    expect(pantalla.filter.ids_sucursales_usuario).toBe('3');
+    expect(pantalla.filter.fecha_inicio).toBe(dia(-1, 0, 0, 0, 0));
+    expect(pantalla.ventas.map((v) => v._id)).toEqual(['ayer', 'hoy']);
+  });
+
+  it("prints a listed sale's roll-paper note through the print service", async () => {
+    const cola = [{ _id: 'a', factura: 7, fecha: dia(0, 9, 0, 0, 0), activa: true, total: 1 }];
+    const pdf = { imprimirNotaVentaRollo: vi.fn(async () => undefined) };
+    const { pantalla } = crear({ usuario: usuarioOffline, cola, pdf });
+    await pantalla.ngOnInit();
+    await pantalla.cargarVentas();
+    await pantalla.imprimirVenta(pantalla.ventas[0]);
+    expect(pdf.imprimirNotaVentaRollo).toHaveBeenCalledWith(expect.objectContaining({ _id: 'a', factura: 7 }));
   });
 
   it('shows a long list in steps', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
@@ -41,7 +41,7 @@ const TARJETAS_POR_PASO = 8;
   standalone: false,
 })
 export class VentasComponent extends BaseComponent implements OnInit {
-  // Holds a FiltroVentas once the start has built it.
+  // Holds a FiltroVentas: today's range at once, the session's branches and users once it is read.
   override filter: any = {};
   filtro_listo = false;
   ventas: any[] = [];
@@ -64,9 +64,15 @@ export class VentasComponent extends BaseComponent implements OnInit {
   private route = inject(ActivatedRoute);
   private cdr = inject(ChangeDetectorRef);
   private modalController = inject(ModalController, { optional: true }) ?? undefined;
-  private pdfService = inject(PdfService, { optional: true }) ?? undefined;
+  private injector = inject(Injector);
+  // Taken once the screen has its user: the service's own start reads the store, and in the
+  // store's queue that read would come ahead of the screen's.
+  private pdfService?: PdfService;
 
   ngOnInit(): Promise<void> {
+    // The range is today's whoever the user is: its dates show while the session is read.
+    this.filter = crearFiltroVentas(null);
+    this.filtro_listo = true;
     this.inicio = this.iniciar();
     return this.inicio;
   }
@@ -78,10 +84,11 @@ export class VentasComponent extends BaseComponent implements OnInit {
     this.en_linea = !!empresa.en_linea;
     this.usar_clientes_contactos = !!empresa.usar_clientes_contactos;
     this.sucursales = Util.obtenerSucursalesUsuario(this.usuario);
-    this.filter = crearFiltroVentas(this.usuario) satisfies FiltroVentas;
-    this.filtro_listo = true;
+    const { fecha_inicio, fecha_fin } = this.filter;
+    this.filter = { ...crearFiltroVentas(this.usuario), fecha_inicio, fecha_fin } satisfies FiltroVentas;
     if (!this.en_linea) this.adelantarLecturaCola();
     this.refrescar();
+    this.servicioPdf();
     if (!soloUsuarioPropio(this.usuario)) this.obtenerUsuarios();
     if (!this.en_linea) return;
     try {
@@ -240,7 +247,11 @@ export class VentasComponent extends BaseComponent implements OnInit {
   private acciones?: AccionesVenta;
 
   private get accionesVenta(): AccionesVenta {
-    return (this.acciones ??= new AccionesVenta(this, this.ventasService, () => this.pdfService!));
+    return (this.acciones ??= new AccionesVenta(this, this.ventasService, () => this.servicioPdf()!));
+  }
+
+  private servicioPdf(): PdfService | undefined {
+    return (this.pdfService ??= this.injector.get(PdfService, null, { optional: true }) ?? undefined);
   }
 
   abrirPopupConfirmacionAnulacionVenta(venta: any): Promise<void> {

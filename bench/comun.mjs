@@ -71,6 +71,25 @@ export async function enAppOffline(medir, { contexto = TELEFONO, alIniciar } = {
 
 // Opens the app once so that it creates its device store, then writes the keys straight into it
 // ("__mydb", as localforage lays it out).
+// Inside the page: one IndexedDB read of the stored products, deserialised: the least any screen
+// that shows them needs.
+export function leerProductosGuardados() {
+  return new Promise((ok, mal) => {
+    const p = indexedDB.open('__mydb');
+    p.onerror = () => mal(p.error);
+    p.onsuccess = () => {
+      const t0 = performance.now();
+      const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
+      r.onsuccess = () => {
+        const ms = performance.now() - t0;
+        p.result.close();
+        ok({ ms, cantidad: r.result.length });
+      };
+      r.onerror = () => mal(r.error);
+    };
+  });
+}
+
 export async function llenarDispositivo(page, base, valores) {
   await page.goto(base + '/login');
   await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === '__mydb'));

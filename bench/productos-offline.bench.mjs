@@ -1,7 +1,7 @@
 // The offline product list over a stored package of 20,000 products: time from pressing search
 // to the first cards of the answer, and from opening the screen to its first cards beside the
 // bare read of the stored list, the part of it no screen can cut.
-import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline } from './comun.mjs';
+import { enAppOffline, lista, llenarDispositivo, mediana, repetir, usuarioOffline, leerProductosGuardados } from './comun.mjs';
 
 const PRODUCTOS = 20_000;
 const CORRIDAS = 5;
@@ -68,25 +68,6 @@ function medirEnPagina([texto, esperado]) {
   });
 }
 
-// Inside the page: the stored products read straight from IndexedDB and deserialised, the floor
-// of opening the list.
-function leerGuardados() {
-  return new Promise((ok, mal) => {
-    const p = indexedDB.open('__mydb');
-    p.onerror = () => mal(p.error);
-    p.onsuccess = () => {
-      const t0 = performance.now();
-      const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
-      r.onsuccess = () => {
-        const cantidad = r.result.length;
-        const ms = performance.now() - t0;
-        p.result.close();
-        ok({ ms, cantidad });
-      };
-      r.onerror = () => mal(r.error);
-    };
-  });
-}
 
 export default async function medirProductosOffline() {
   await enAppOffline(async ({ page, base }) => {
@@ -101,7 +82,7 @@ export default async function medirProductosOffline() {
       await page.goto(base + '/velk/clientes');
       await page.locator('app-clientes').waitFor();
       await page.waitForTimeout(300);
-      return (await page.evaluate(leerGuardados)).ms;
+      return (await page.evaluate(leerProductosGuardados)).ms;
     });
     const busquedas = corridas.map((c) => c.busqueda_ms);
     const m = mediana(busquedas);

@@ -1,7 +1,7 @@
 // Offline sale entry with 20,000 stored products: from the tap on the sales list's add button to
 // the product carousel shown, and from a tap on a carousel card to the line dialog shown; for the
 // first sale after the app loads and for the next sales of the same session.
-import { conPaqueteGrande, enAppOffline, lista, mediana, repetir } from './comun.mjs';
+import { conPaqueteGrande, enAppOffline, lista, mediana, repetir, leerProductosGuardados } from './comun.mjs';
 
 const PRODUCTOS = 20_000;
 const CORRIDAS = 5;
@@ -46,23 +46,6 @@ async function cerrarDialogos() {
   for (const modal of [...document.querySelectorAll('ion-modal')].reverse()) await modal.dismiss();
 }
 
-// Inside the page: one IndexedDB read of the stored products, the least any carousel needs.
-function leerProductos() {
-  return new Promise((ok, mal) => {
-    const p = indexedDB.open('__mydb');
-    p.onerror = () => mal(p.error);
-    p.onsuccess = () => {
-      const t0 = performance.now();
-      const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
-      r.onsuccess = () => {
-        const ms = performance.now() - t0;
-        p.result.close();
-        ok({ ms, cantidad: r.result.length });
-      };
-      r.onerror = () => mal(r.error);
-    };
-  });
-}
 
 export default async function medirCarruselVenta() {
   await conPaqueteGrande({ productos: PRODUCTOS, clientes: 100, cuentas: 10 }, (ruta) =>
@@ -95,7 +78,7 @@ export default async function medirCarruselVenta() {
         await page.waitForTimeout(300);
         return page.evaluate(medirEnPagina);
       }, 1);
-      const lecturas = await repetir(CORRIDAS, async () => (await page.evaluate(leerProductos)).ms);
+      const lecturas = await repetir(CORRIDAS, async () => (await page.evaluate(leerProductosGuardados)).ms);
       const figura = (rs, campo) => {
         const xs = rs.map((r) => r[campo]);
         return { m: mediana(xs), texto: `mediana ${mediana(xs).toFixed(0)} ms (corridas: ${lista(xs)} ms)` };

@@ -81,9 +81,11 @@ export function leerProductosGuardados() {
       const t0 = performance.now();
       const r = p.result.transaction('_ionickv').objectStore('_ionickv').get('productos');
       r.onsuccess = () => {
+        // Reading the result is what deserialises it.
+        const cantidad = r.result.length;
         const ms = performance.now() - t0;
         p.result.close();
-        ok({ ms, cantidad: r.result.length });
+        ok({ ms, cantidad });
       };
       r.onerror = () => mal(r.error);
     };

@@ -41,8 +41,16 @@ export function servirApp(port = puerto) {
       res.writeHead(404).end('No encontrado');
       return;
     }
+    let contenido;
+    try {
+      contenido = await readFile(encontrado);
+    } catch {
+      // No build yet (or it is being rewritten): say so instead of failing the server.
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No encontrado: compile la aplicación (npm run build)');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': tipos[extname(encontrado)] || 'application/octet-stream' });
-    res.end(await readFile(encontrado));
+    res.end(contenido);
   });
   return new Promise((ok) => servidor.listen(port, '127.0.0.1', () => ok(servidor)));
 }

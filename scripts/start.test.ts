@@ -51,6 +51,15 @@ async function responde(url: string): Promise<boolean> {
   }
 }
 
+// The app server answers with the page it was given.
+async function respondeApp(url: string): Promise<boolean> {
+  try {
+    return (await (await fetch(url, { signal: AbortSignal.timeout(1000) })).text()).includes('<title>app</title>');
+  } catch {
+    return false;
+  }
+}
+
 async function esperar(condicion: () => Promise<boolean>, ms: number): Promise<boolean> {
   const fin = Date.now() + ms;
   while (Date.now() < fin) {
@@ -67,18 +76,20 @@ it.each(['SIGTERM', 'SIGINT'] as const)('%s to `npm start` stops the stand-in an
     `#!/bin/sh\nif [ "$1" = ng ]; then exit 0; fi\necho $$ >> "${join(carpeta, 'pids')}"\nexec "${npxReal}" "$@"\n`,
   );
   chmodSync(join(carpeta, 'npx'), 0o755);
+  // The build is skipped, so the app server gets a build of its own.
+  writeFileSync(join(carpeta, 'index.html'), '<!doctype html><title>app</title>');
   const [puerto, puertoApp] = [await puertoLibre(), await puertoLibre()];
   const servidor = `http://127.0.0.1:${puerto}/salud`;
   const app = `http://127.0.0.1:${puertoApp}/`;
 
   inicio = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: raiz,
-    env: { ...process.env, PATH: `${carpeta}:${process.env.PATH}`, PORT: String(puerto), APP_PORT: String(puertoApp) },
+    env: { ...process.env, PATH: `${carpeta}:${process.env.PATH}`, PORT: String(puerto), APP_PORT: String(puertoApp), APP_DIR: carpeta },
     stdio: 'ignore',
     detached: true,
   });
   const terminado = new Promise((ok) => inicio!.on('exit', ok));
-  expect(await esperar(async () => (await responde(servidor)) && (await responde(app)), 30_000), 'arranque').toBe(true);
+  expect(await esperar(async () => (await responde(servidor)) && (await respondeApp(app)), 30_000), 'arranque').toBe(true);
 
   process.kill(inicio.pid!, senal);
   await terminado;

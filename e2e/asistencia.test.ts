@@ -1,7 +1,19 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './helpers/fixtures';
 import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaAsistencia, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
 import { finSinTapar } from './helpers/diseno';
+
+// Signed in as the teacher, the sheets of a course and subject in today's trimester.
+async function buscarComoProfesor(page: Page, cursoMateria: string): Promise<PaginaAsistencia> {
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', cursoMateria);
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  return asistencia;
+}
 
 test('a teacher takes, corrects and deletes a sheet; a refused save keeps the dialog open', async ({ page, permitirErrores }) => {
   permitirErrores();
@@ -57,12 +69,7 @@ test('a teacher takes, corrects and deletes a sheet; a refused save keeps the di
 
 test('changing the assignment clears the cards, and "+" waits for a search of the new choice', async ({ page, permitirErrores }) => {
   permitirErrores();
-  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
-  const asistencia = new PaginaAsistencia(page);
-  await asistencia.abrir();
-  await asistencia.elegir('curso-materia', 'QUINTO DE SECUNDARIA - FÍSICA');
-  await asistencia.elegir('trimestre', trimestreDeHoy());
-  await asistencia.buscar();
+  const asistencia = await buscarComoProfesor(page, 'QUINTO DE SECUNDARIA - FÍSICA');
   await expect(asistencia.botonNueva).not.toHaveClass(/fab-button-disabled/);
   await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - FÍSICA');
   await expect(asistencia.tarjetas).toHaveCount(0);
@@ -75,12 +82,7 @@ test('changing the assignment clears the cards, and "+" waits for a search of th
 
 test('a double tap on "Guardar" stores one sheet', async ({ page, permitirErrores }) => {
   permitirErrores();
-  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
-  const asistencia = new PaginaAsistencia(page);
-  await asistencia.abrir();
-  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
-  await asistencia.elegir('trimestre', trimestreDeHoy());
-  await asistencia.buscar();
+  const asistencia = await buscarComoProfesor(page, 'SEXTO DE SECUNDARIA - MATEMÁTICA');
   await asistencia.botonNueva.click();
   await expect(asistencia.estudiantes).toHaveCount(10);
 

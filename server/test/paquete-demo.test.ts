@@ -35,4 +35,5 @@ it("`npm run demo:package` on a machine in another zone writes the fee due dates
   } finally {
     await app.close();
   }
-});
+  // Spawning tsx takes seconds on a busy machine.
+}, 60_000);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController, MenuController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from './global-variable';
 import { establecerDatosApp } from './marca';
-import { BaseComponent } from './models/base-component';
+import { BaseComponent } from './pantalla/base-component';
 import { PersistenciaService } from './services/persistencia.service';
 import { GeneralService } from './base/services/general.service';
 import { UsuarioService } from './services/usuario.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
-import { BaseComponent } from '../../models/base-component';
+import { BaseComponent } from '../../pantalla/base-component';
 import { documentoSeguro } from '../../platform/documentos';
 import { DocumentoNoSeguroError, ImpresionService, VentanaBloqueadaError } from '../../platform/impresion.service';
 import { ErrorSalidaDispositivo, SalidaDispositivoService } from '../../platform/salida-dispositivo.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../models/base-component';
+import { BaseComponent } from '../../pantalla/base-component';
 
 export const CERRADO_SIN_GUARDAR = 'Wrapped Up!';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { GlobalVariable } from '../../global-variable';
-import { Paginator } from '../../models/paginator';
+import { Paginator } from '../../pantalla/paginator';
 import { AsistenciaService } from './asistencia.service';
 import { EstudiantesService, PaginatorEstudiantes } from './estudiantes.service';
 import { ProfesoresService } from './profesores.service';

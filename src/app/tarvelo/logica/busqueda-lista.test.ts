@@ -1,4 +1,4 @@
-import { Paginator } from '../../models/paginator';
+import { Paginator } from '../../pantalla/paginator';
 import { BusquedaLista, banderasProducto, filtrarClientesGuardados, filtrarProductosGuardados, paginaSolicitada } from './busqueda-lista';
 
 describe('list search', () => {

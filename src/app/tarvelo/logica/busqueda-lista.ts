@@ -1,4 +1,4 @@
-import { Paginator } from '../../models/paginator';
+import { Paginator } from '../../pantalla/paginator';
 import { esTextoVacio } from '../../utils/ruta-rest';
 
 // The texts of a list's last submitted search.

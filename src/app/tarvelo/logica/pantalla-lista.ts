@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
-import { BaseComponent } from '../../models/base-component';
-import { Paginator } from '../../models/paginator';
-import { PaginasEnLinea } from '../../models/paginas-en-linea';
+import { BaseComponent } from '../../pantalla/base-component';
+import { Paginator } from '../../pantalla/paginator';
+import { PaginasEnLinea } from '../../pantalla/paginas-en-linea';
 import { BusquedaLista, TextosBusqueda, paginaSolicitada } from './busqueda-lista';
 
 // Offline, the cards of a long stored list are drawn this many at a time as the list scrolls.

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { GlobalVariable } from '../../global-variable';
-import { Paginator } from '../../models/paginator';
+import { Paginator } from '../../pantalla/paginator';
 import { rest, textoOCero } from '../../utils/ruta-rest';
 import { bandera } from '../../base/services/ventas.service';
 import { Cliente } from '../models/cliente';

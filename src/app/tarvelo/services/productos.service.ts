@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { GlobalVariable } from '../../global-variable';
-import { Paginator } from '../../models/paginator';
+import { Paginator } from '../../pantalla/paginator';
 import { esTextoVacio, rest, textoOCero } from '../../utils/ruta-rest';
 import { listaIds } from '../../base/services/ventas.service';
 import { PrecioProducto, Producto } from '../models/producto';

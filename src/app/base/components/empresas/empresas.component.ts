@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { PersistenciaService } from '../../../services/persistencia.service';
 import { UsuarioService } from '../../../services/usuario.service';
 import { EmpresasService } from '../../services/empresas.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent, DatosConfirmacion } from '../../../models/base-component';
+import { BaseComponent, DatosConfirmacion } from '../../../pantalla/base-component';
 import { GuardadoDocumentosService } from '../../../platform/guardado-documentos.service';
 import { Computadora, UnidadEducativa } from '../../models/computadora';
 import { ComputadorasService } from '../../services/computadoras.service';

@@ -2,7 +2,7 @@ import { construir } from '../../../../testing/inyeccion';
 import { EscanerCodigoBarrasService, EscaneoCanceladoError } from '../../../platform/escaner-codigo-barras.service';
 import { ComputadorasService } from '../../services/computadoras.service';
 import { doblesPantalla, esperarTareas } from '../../../../testing/dobles-pantalla';
-import { Cargador } from '../../../models/cargador';
+import { Cargador } from '../../../pantalla/cargador';
 import { RegistroComputadoraComponent } from './registro-computadora.component';
 
 const USUARIO = { id: 20, id_empresa: 4 };

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent, DatosConfirmacion } from '../../../models/base-component';
+import { BaseComponent, DatosConfirmacion } from '../../../pantalla/base-component';
 import { Asistencia, ClaseResumen, EstudianteCurso, RegistroProfesor } from '../../models/colegio';
 import { AsistenciaService } from '../../services/asistencia.service';
 import { ProfesoresService } from '../../services/profesores.service';

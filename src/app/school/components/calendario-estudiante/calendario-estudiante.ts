@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { CalendarDateFormatter } from 'angular-calendar';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import type { Usuario } from '../../../models/sesion';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { CargasMes } from './logica/cargas';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ColegioOfflineService } from '../../services/colegio-offline.service';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { EstudiantesComponent } from './estudiantes.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ConceptoPago, Estudiante, Inscripcion } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { ColegioOfflineService } from '../../services/colegio-offline.service';

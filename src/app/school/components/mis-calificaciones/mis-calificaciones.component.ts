@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ClaseResumen, Estudiante, Materia } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { PersonaEstudiante, cursoActual, personaDeUsuario, personasDeTutor } from '../../logica/personas';

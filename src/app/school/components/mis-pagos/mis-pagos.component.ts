@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ClaseResumen, ConceptoPago } from '../../models/colegio';
 import { EstudiantesService } from '../../services/estudiantes.service';
 import { PersonaEstudiante, personaDeUsuario, personasDeTutor } from '../../logica/personas';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { Asistencia, ClaseResumen, EstudianteCurso, RegistroProfesor } from '../../models/colegio';
 import { AsistenciaService } from '../../services/asistencia.service';
 import {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import type { VentaCuenta } from '../../models/cuentas';
 import { PagoVentaComponent } from '../pago-venta/pago-venta.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
-import { PaginasEnLinea } from '../../../models/paginas-en-linea';
+import { BaseComponent } from '../../../pantalla/base-component';
+import { PaginasEnLinea } from '../../../pantalla/paginas-en-linea';
 import { PdfService, nombreArchivo } from '../../../base/services/pdf.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import { Util } from '../../../utils/util';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ColaPagosService } from '../../../services/offline/cola-pagos.service';
 import { CuentasOfflineService } from '../../../services/offline/cuentas-offline.service';
 import { Util } from '../../../utils/util';

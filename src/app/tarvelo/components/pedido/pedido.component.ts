@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { RegistroClienteComponent } from '../../../base/components/registro-cliente/registro-cliente.component';
 import { ClientesService } from '../../services/clientes.service';
 import { CombosService } from '../../services/combos.service';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { ImpresoraHtmlService } from '../../../platform/impresora-html.service';
 import { Util } from '../../../utils/util';
 import { PedidosService } from '../../services/pedidos.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Paginator } from '../../../models/paginator';
+import { Paginator } from '../../../pantalla/paginator';
 import { PantallaListaComercio, PaginaRespuesta } from '../../logica/pantalla-lista';
 import { TextosBusqueda, banderasProducto, filtrarProductosGuardados } from '../../logica/busqueda-lista';
 import { ProductosService } from '../../services/productos.service';

@@ -7,7 +7,7 @@ import { ChangeDetectorRef } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { construir, serviciosBase } from '../../../../testing/inyeccion';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
-import { Cargador } from '../../../models/cargador';
+import { Cargador } from '../../../pantalla/cargador';
 import { VentaComponent } from './venta.component';
 
 type Campos = Record<string, any>;

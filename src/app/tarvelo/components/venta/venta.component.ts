@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Dictionary } from '../../../dictionary';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { Clase, GeneralService } from '../../../base/services/general.service';
 import { EmpresasService } from '../../../base/services/empresas.service';
 import { VentasService } from '../../../base/services/ventas.service';

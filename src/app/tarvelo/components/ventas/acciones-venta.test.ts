@@ -1,5 +1,5 @@
 import { LoadingController } from '@ionic/angular';
-import { Cargador } from '../../../models/cargador';
+import { Cargador } from '../../../pantalla/cargador';
 import { ColaVentasService } from '../../../services/offline/cola-ventas.service';
 import { AccionesVenta, PantallaVentas, opcionesImpresion } from './acciones-venta';
 

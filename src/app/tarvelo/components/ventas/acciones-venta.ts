@@ -1,6 +1,6 @@
 import { GlobalVariable } from '../../../global-variable';
-import { Cargador } from '../../../models/cargador';
-import { DatosConfirmacion } from '../../../models/base-component';
+import { Cargador } from '../../../pantalla/cargador';
+import { DatosConfirmacion } from '../../../pantalla/base-component';
 import { Clase, GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import type { PdfService } from '../../../base/services/pdf.service';

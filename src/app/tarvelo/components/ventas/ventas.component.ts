@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../../../global-variable';
-import { BaseComponent } from '../../../models/base-component';
+import { BaseComponent } from '../../../pantalla/base-component';
 import { GeneralService } from '../../../base/services/general.service';
 import { VentasService } from '../../../base/services/ventas.service';
 import { PersistenciaService } from '../../../services/persistencia.service';
@@ -23,7 +23,7 @@ import {
   usaDespachos,
 } from './filtro-ventas';
 import { TarjetaVenta, crearTarjetaVenta, procesarVentas, sumarTotales as calcularTotales } from './ventas-lista';
-import type { DatosConfirmacion } from '../../../models/base-component';
+import type { DatosConfirmacion } from '../../../pantalla/base-component';
 import type { Clase } from '../../../base/services/general.service';
 import { PdfService } from '../../../base/services/pdf.service';
 import { VistaVentaComponent } from '../vista-venta/vista-venta.component';

@@ -4,12 +4,12 @@ import { GlobalVariable } from '../global-variable';
 import { Paginator } from './paginator';
 import { Cargador } from './cargador';
 import { avisosPantalla } from './avisos';
-import { PageConfiguration } from './page-configuration';
-import { obtenerConfiguracionAplicacion } from './configuraciones-por-defecto';
+import { PageConfiguration } from '../models/page-configuration';
+import { obtenerConfiguracionAplicacion } from '../models/configuraciones-por-defecto';
 import { Clase, GeneralService, Tipo } from '../base/services/general.service';
 import { PersistenciaService } from '../services/persistencia.service';
 import { UsuarioService } from '../services/usuario.service';
-import type { Usuario } from './sesion';
+import type { Usuario } from '../models/sesion';
 import { mismoRegistro } from '../utils/comparar';
 import { entradaAplicacion } from '../utils/aplicaciones';
 

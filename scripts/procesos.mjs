@@ -2,6 +2,7 @@
 // group of its own, and a stop signal (Ctrl-C, SIGTERM) goes to every group: a signal to `npx`
 // alone leaves the programs it started running.
 import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
 
 const grupos = new Set();
 let deteniendo = false;
@@ -38,13 +39,14 @@ function detenerGrupos(senal) {
   }
 }
 
-// On Ctrl-C or SIGTERM: passes the signal on to every started group, then ends this script.
+// On Ctrl-C or SIGTERM: passes the signal on to every started group, then ends this script with
+// the shell's code for that signal (130, 143).
 export function detenerTodoAlRecibirSenal() {
   for (const senal of ['SIGINT', 'SIGTERM']) {
     process.on(senal, () => {
       deteniendo = true;
       detenerGrupos(senal);
-      process.exit(0);
+      process.exit(128 + constants.signals[senal]);
     });
   }
   // Also when this script ends for any other reason.

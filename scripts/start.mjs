@@ -1,5 +1,6 @@
 // Builds the app, starts the stand-in business server and serves the app. Stopping it (Ctrl-C,
-// SIGTERM) stops the build or the stand-in too.
+// SIGTERM) stops the build or the stand-in too. `npm start` runs it through `sh -c`, which does
+// not pass npm's signal on: package.json `exec`s it so the signal reaches this script.
 import { detenerTodoAlRecibirSenal, ejecutar, estaDeteniendo, lanzar } from './procesos.mjs';
 import { servirApp } from './serve-app.mjs';
 
@@ -27,7 +28,19 @@ servidor.on('exit', (codigo) => {
   process.exit(codigo ?? 1);
 });
 
-await servirApp(puertoApp);
+// Resolves once `url` answers.
+async function esperarRespuesta(url) {
+  for (;;) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((listo) => setTimeout(listo, 200));
+    }
+  }
+}
+
+await Promise.all([servirApp(puertoApp), esperarRespuesta(`http://127.0.0.1:${puertoServidor}/salud`)]);
 console.log(`
 Aplicación:        http://127.0.0.1:${puertoApp}/
 Servidor de prueba: ${direccion}

@@ -69,7 +69,22 @@ async function esperar(condicion: () => Promise<boolean>, ms: number): Promise<b
   return condicion();
 }
 
-it.each(['SIGTERM', 'SIGINT'] as const)('%s to `npm start` stops the stand-in and the app server', async (senal) => {
+// Resolves with true when `texto` appears on the output, false when it ends without it.
+function aparece(salida: NodeJS.ReadableStream, texto: string): Promise<boolean> {
+  return new Promise((ok) => {
+    let leido = '';
+    salida.on('data', (trozo) => {
+      leido += trozo;
+      if (leido.includes(texto)) ok(true);
+    });
+    salida.on('end', () => ok(false));
+  });
+}
+
+it.each([
+  ['SIGTERM', 143],
+  ['SIGINT', 130],
+] as const)('%s to `npm start` stops the stand-in and the app server, ending with %i', async (senal, codigo) => {
   carpeta = mkdtempSync(join(tmpdir(), 'inicio-'));
   writeFileSync(
     join(carpeta, 'npx'),
@@ -82,16 +97,18 @@ it.each(['SIGTERM', 'SIGINT'] as const)('%s to `npm start` stops the stand-in an
   const servidor = `http://127.0.0.1:${puerto}/salud`;
   const app = `http://127.0.0.1:${puertoApp}/`;
 
-  inicio = spawn(process.execPath, ['scripts/start.mjs'], {
+  inicio = spawn('npm', ['start'], {
     cwd: raiz,
     env: { ...process.env, PATH: `${carpeta}:${process.env.PATH}`, PORT: String(puerto), APP_PORT: String(puertoApp), APP_DIR: carpeta },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
     detached: true,
   });
-  const terminado = new Promise((ok) => inicio!.on('exit', ok));
-  expect(await esperar(async () => (await responde(servidor)) && (await respondeApp(app)), 30_000), 'arranque').toBe(true);
+  const terminado = new Promise<number | null>((ok) => inicio!.on('exit', (c) => ok(c)));
+  // The address is printed only when both servers already answer.
+  expect(await aparece(inicio.stdout!, `http://127.0.0.1:${puertoApp}/`), 'dirección impresa').toBe(true);
+  expect([await responde(servidor), await respondeApp(app)], 'responden al imprimirse').toEqual([true, true]);
 
   process.kill(inicio.pid!, senal);
-  await terminado;
+  expect(await terminado).toBe(codigo);
   expect(await esperar(async () => !(await responde(servidor)) && !(await responde(app)), 10_000), 'todo detenido').toBe(true);
 }, 60_000);

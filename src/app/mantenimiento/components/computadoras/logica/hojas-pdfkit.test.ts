@@ -108,3 +108,24 @@ describe('maintenance sheets in PDF', () => {
     expect(geometria.textos.some((t) => t.texto.split(/\s+/).some((token) => token.endsWith(entero)))).toBe(true);
   });
 });
+
+describe('summary sheet remark, read back from the PDF', () => {
+  // Both take three lines at 6 pt, which would end 1.4 pt below the block's bottom rule.
+  it.each([
+    ['two lines at 5.5 pt', 'el monitor parpadea al encender, el teclado tiene teclas gastadas, falta el cable de red y el mouse no responde', 2, 5.5],
+    [
+      'three lines at 5 pt',
+      'el monitor parpadea al encender, el teclado tiene teclas gastadas, falta el cable de red, el mouse no responde y el lector de cd no abre',
+      3,
+      5,
+    ],
+  ])('a long remark takes %s, whole, above its block\'s bottom rule', async (_caso, observaciones, lineas, tamanio) => {
+    const geometria = await leerGeometria(await generarReporteInventario([{ identificacion: 'PC1', observaciones }], { nombre: 'U.E. X' }, null, legible));
+    // The block spans y 137 to 167; the remark starts at 149, right of x 750.
+    const nota = geometria.textos.filter((t) => t.x0 >= 750 && t.y0 >= 148 && t.y0 < 167);
+    expect(nota.map((t) => t.texto).join(' ')).toBe(observaciones);
+    expect(nota.map((t) => t.tamanio)).toEqual(Array(lineas).fill(tamanio));
+    expect(Math.max(...nota.map((t) => t.y1))).toBeLessThan(167);
+    expect(textosSobreReglas(geometria)).toEqual([]);
+  });
+});

@@ -129,3 +129,25 @@ describe('summary sheet remark, read back from the PDF', () => {
     expect(textosSobreReglas(geometria)).toEqual([]);
   });
 });
+
+describe('asset-transfer descriptions, read back from the PDF', () => {
+  // The stabilisers of PC1 and PC10 on page 5, the printer on page 6.
+  const lista = (): Computadora[] => [
+    { identificacion: 'PC1', tiene_estabilizador: true },
+    { identificacion: 'PC10', tiene_estabilizador: true },
+    { identificacion: 'Impresora Laser' },
+  ];
+
+  it.each([
+    ['ESTABILIZADOR-1', ['ESTABILIZADOR-1'], 5, 0],
+    ['ESTABILIZADOR-10', ['ESTABILIZADOR-', '10'], 5, 1],
+    ['IMPRESORA LASER', ['IMPRESORA', 'LASER'], 6, 0],
+  ])('%s prints as %j, its ink ending 1 pt above its row\'s bottom rule', async (_caso, lineas, pagina, fila) => {
+    const geometria = await leerGeometria(await generarReporteTransferencia(lista(), { nombre: 'U.E. X' }, null, legible));
+    // Row `fila` spans y 137 + 20 × fila to 157 + 20 × fila; the description cell x 279 to 349.
+    const fondo = 157 + 20 * fila;
+    const celda = geometria.textos.filter((t) => t.pagina === pagina && t.x0 >= 279 && t.x1 <= 349 && t.y0 >= fondo - 20 && t.y0 < fondo);
+    expect(celda.map((t) => t.texto)).toEqual(lineas);
+    expect(Math.max(...celda.map((t) => t.y1))).toBeLessThanOrEqual(fondo - 1 + 1e-6);
+  });
+});

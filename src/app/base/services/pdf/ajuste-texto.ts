@@ -1,6 +1,6 @@
 // How a text takes its place on a page. Every document draws its texts through this one rule:
-// - a text wraps only at blanks and right after a "/" or "-" inside a word ("2/12/" then "2026"),
-//   never inside a word or a number;
+// - a text wraps only at blanks and right after a "/" or "-" inside a word with two characters
+//   on each side ("2/12/" then "2026"), never inside a word or a number;
 // - it stays inside its box: its width, and as many lines as the box's height holds;
 // - a text that does not fit is drawn smaller, down to TAMANIO_MINIMO_TEXTO; a name
 //   (`recortable`) that still does not fit is cut with "…"; any other text (a date, a number,

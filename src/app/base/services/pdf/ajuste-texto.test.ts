@@ -7,8 +7,14 @@ const METRICA: MetricaFuente = { ancho: (t) => t.length * 0.5, altoLinea: 1.2, a
 describe('piezasTexto', () => {
   it.each([
     ['uno dos  tres', ['uno ', 'dos  ', 'tres']],
-    ['2/12/2026', ['2/', '12/', '2026']],
+    ['2/12/2026', ['2/12/', '2026']],
     ['GAM-CPU-1000', ['GAM-', 'CPU-', '1000']],
+    // Two characters of its own on each side of a break, not counting "/" or "-".
+    ['ESTABILIZADOR-1', ['ESTABILIZADOR-1']],
+    ['ESTABILIZADOR-10', ['ESTABILIZADOR-', '10']],
+    ['A-BC/DE', ['A-BC/', 'DE']],
+    ['AB-C-DE', ['AB-', 'C-DE']],
+    ['AB-C x', ['AB-C ', 'x']],
     ['3345678-3345679', ['3345678-', '3345679']],
     ['-10.00', ['-10.00']],
     ['a - b', ['a ', '- ', 'b']],

@@ -1,6 +1,6 @@
 // How a text takes its place on a page. Every document draws its texts through this one rule:
-// - a text wraps only at blanks and right after a "/" or "-" inside a word ("2/12/" then "2026"),
-//   never inside a word or a number;
+// - a text wraps only at blanks and right after a "/" or "-" inside a word with two characters
+//   on each side ("2/12/" then "2026"), never inside a word or a number;
 // - it stays inside its box: its width, and as many lines as the box's height holds;
 // - a text that does not fit is drawn smaller, down to TAMANIO_MINIMO_TEXTO; a name
 //   (`recortable`) that still does not fit is cut with "…"; any other text (a date, a number,
@@ -35,13 +35,26 @@ export interface TextoAjustado {
   tamanio: number;
 }
 
+// A word breaks after a "/" or "-" only with this many characters of its own (neither blank,
+// "/" nor "-") on each side.
+const MINIMO_A_CADA_LADO = 2;
+
+// Characters of its own from `desde` to the next blank, counted up to the minimum.
+function propiosHastaBlanco(texto: string, desde: number): number {
+  let propios = 0;
+  for (let i = desde; i < texto.length && !/\s/.test(texto[i]) && propios < MINIMO_A_CADA_LADO; i++) {
+    if (texto[i] !== '/' && texto[i] !== '-') propios++;
+  }
+  return propios;
+}
+
 // Pieces a text may break between: each word with the blanks after it, and a word split right
-// after a "/" or "-" that follows a character of its own and precedes another one. A leading
-// sign ("-10.00") or a rule of hyphens stays whole.
+// after a "/" or "-" with two characters of its own on each side: "2/12/" then "2026", but
+// "ESTABILIZADOR-1" stays whole. A leading sign ("-10.00") or a rule of hyphens stays whole.
 export function piezasTexto(texto: string): string[] {
   const piezas: string[] = [];
   let actual = '';
-  let conCaracter = false;
+  let propios = 0;
   for (let i = 0; i < texto.length; i++) {
     const c = texto[i];
     const siguiente = texto[i + 1];
@@ -50,16 +63,17 @@ export function piezasTexto(texto: string): string[] {
       if (siguiente !== undefined && !/\s/.test(siguiente)) {
         piezas.push(actual);
         actual = '';
-        conCaracter = false;
+        propios = 0;
       }
     } else if (c === '/' || c === '-') {
-      if (conCaracter && siguiente !== undefined && !/[\s/-]/.test(siguiente)) {
+      const partible = siguiente !== undefined && !/[\s/-]/.test(siguiente);
+      if (partible && propios >= MINIMO_A_CADA_LADO && propiosHastaBlanco(texto, i + 1) >= MINIMO_A_CADA_LADO) {
         piezas.push(actual);
         actual = '';
-        conCaracter = false;
+        propios = 0;
       }
     } else {
-      conCaracter = true;
+      propios++;
     }
   }
   if (actual !== '') piezas.push(actual);

@@ -7,8 +7,9 @@ export type NombreFuente = 'Helvetica' | 'Helvetica-Bold';
 export type AlineacionTexto = 'left' | 'center' | 'right';
 
 // Every text is drawn inside a box by the rule of ajuste-texto.ts: it wraps only at blanks and
-// after a "/" or "-", never inside a word or a number; when it does not fit it is drawn smaller,
-// and only a name is cut with "…". No text passes the bottom margin, so none starts a page.
+// after a "/" or "-" with two characters on each side, never inside a word or a number; when it
+// does not fit it is drawn smaller, and only a name is cut with "…". No text passes the bottom
+// margin, so none starts a page.
 export interface OpcionesTexto {
   // Width of the box the text wraps and aligns in; without it, from x to the right margin.
   width?: number;

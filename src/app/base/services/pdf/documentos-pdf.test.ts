@@ -135,3 +135,29 @@ describe('sale notes with long names, read back from the PDF', () => {
     expect(almacen.x1).toBeLessThan(pago.x0);
   });
 });
+
+describe('warehouse note above a half-page footer (MEDOFI) with letter rows, read back from the PDF', () => {
+  const opciones = { papel_factura: 'CARTA', papel_nota_venta: 'MEDOFI', usuario: true };
+  const pie = (t: { texto: string }) => /^(PÁGINA |Fecha : |Usuario Impresor : )/.test(t.texto);
+
+  it.each([
+    // Drawn after the 9th row, the closing block would end at 407.4, over the printing user at 403.
+    ['9 lines: the closing block on a page of its own', 9, [9, 0]],
+    // A 14th row's box would end at 405, through the printing user's line.
+    ['14 lines: 13 rows on the first page', 14, [13, 1]],
+  ])('%s', async (_caso, lineas, filas) => {
+    const geometria = await leerGeometria(await generarNotaAlmacen(ventaLarga(lineas), opciones, USUARIO, legible, AHORA));
+    expect(geometria.paginas).toBe(filas.length);
+    const codigos = geometria.textos.filter((t) => /^PRD-\d+$/.test(t.texto));
+    expect(filas.map((_, p) => codigos.filter((t) => t.pagina === p + 1).length)).toEqual(filas);
+    expect(textosSolapados(geometria)).toEqual([]);
+    expect(textosSobreReglas(geometria)).toEqual([]);
+    // On every page the rows and the closing block end above the footer's top line.
+    for (let pagina = 1; pagina <= geometria.paginas; pagina++) {
+      const textos = geometria.textos.filter((t) => t.pagina === pagina);
+      const techo = Math.min(...textos.filter(pie).map((t) => t.y0));
+      expect(techo).toBeCloseTo(403, 6);
+      expect(Math.max(...textos.filter((t) => !pie(t)).map((t) => t.y1))).toBeLessThan(techo);
+    }
+  });
+});

@@ -14,6 +14,7 @@ import {
   textoTelefonos,
 } from './formato';
 import type { Usuario } from '../../../models/sesion';
+import type { DetalleVenta, SucursalVenta, Venta } from '../../../tarvelo/models/venta';
 
 const D = GlobalVariable.Dictionary;
 
@@ -87,7 +88,7 @@ export function esImagenDibujable(imagen: unknown): imagen is string {
   return typeof imagen === 'string' && imagen.length > 100;
 }
 
-export function lineaCiudad(sucursal: any): string {
+export function lineaCiudad(sucursal: SucursalVenta | null | undefined): string {
   return mayusculas(sucursal?.departamento?.nombre || CIUDAD_POR_DEFECTO) + ' - BOLIVIA';
 }
 
@@ -118,7 +119,7 @@ const ANCHO_LINEAS_EMPRESA = 227;
 // Note header box: date, customer, note number, warehouse and payment type, then the column
 // band with the headings of the wide (discounts) or narrow layout. The warehouse name ends
 // where the payment type begins.
-export function dibujarCabeceraNotaAlmacen(dibujo: Dibujo, venta: any, conDescuentos: boolean): void {
+export function dibujarCabeceraNotaAlmacen(dibujo: Dibujo, venta: Partial<Venta>, conDescuentos: boolean): void {
   dibujo.rectangulo(350, 50, 235, 43, 5);
   dibujo.fuente('Helvetica-Bold', 8);
   const enCaja = { width: 225, ...UNA_LINEA };
@@ -236,12 +237,12 @@ function imprimeUsuario(configuracionImpresion: any): boolean {
 }
 
 // Name of the product, else of the combo, else nothing.
-function nombreItem(detalle: any): string {
+function nombreItem(detalle: DetalleVenta): string {
   return texto(detalle?.producto?.nombre ?? detalle?.combo?.nombre);
 }
 
 // Each row is a rounded box from y − 10 to y + 10; its texts end above its bottom edge.
-function dibujarFila(dibujo: Dibujo, detalle: any, y: number, conDescuentos: boolean): void {
+function dibujarFila(dibujo: Dibujo, detalle: DetalleVenta, y: number, conDescuentos: boolean): void {
   const item = detalle?.producto ?? detalle?.combo;
   const en = (x: number, hasta: number, opciones: OpcionesTexto = {}) => ({ width: hasta - x - 3, ...UNA_LINEA, ...opciones });
   const hastaFondo = (yTexto: number) => y + 9.5 - yTexto;
@@ -278,7 +279,7 @@ function dibujarFila(dibujo: Dibujo, detalle: any, y: number, conDescuentos: boo
   dibujo.rectangulo(50, y - 10, 520, 20, 5);
 }
 
-function dibujarCierre(dibujo: Dibujo, venta: any, usuario: Usuario | null | undefined, y: number, ahora: Date): void {
+function dibujarCierre(dibujo: Dibujo, venta: Partial<Venta>, usuario: Usuario | null | undefined, y: number, ahora: Date): void {
   dibujo.fuente('Helvetica-Bold', 8);
   dibujo.texto('TOTAL', 455, y, { width: 62, ...UNA_LINEA });
   dibujo.fuente('Helvetica', 8);
@@ -319,13 +320,13 @@ function numeroCopias(valor: unknown): number {
 // closing block after the last row. `ahora` is the printing time of every footer.
 export function dibujarNotaAlmacen(
   dibujo: Dibujo,
-  venta: any,
+  venta: Partial<Venta>,
   configuracionImpresion: any,
   usuario: Usuario | null | undefined,
   ahora: Date = new Date(),
 ): void {
   const opciones = configuracionImpresion ?? {};
-  const detalles: any[] = venta?.detallesVenta ?? [];
+  const detalles: DetalleVenta[] = venta?.detallesVenta ?? [];
   const conDescuentos = Util.verificarDescuentos(detalles);
   const plan = planNotaAlmacen(detalles.length, opciones);
   const totalPaginas = plan.paginas;
@@ -380,7 +381,7 @@ export function dibujarNotaAlmacen(
 
 // The warehouse exit note as a finished PDF.
 export async function generarNotaAlmacen(
-  venta: any,
+  venta: Partial<Venta>,
   configuracionImpresion: any,
   usuario: Usuario | null | undefined,
   crear: CrearDibujo = crearDibujoPdf,

@@ -1,8 +1,9 @@
 import { GlobalVariable } from '../../../global-variable';
-import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, OpcionesTexto, altoLineaFuente } from './dibujo';
-import { Renglon, dibujarFlujo } from './flujo';
+import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, altoLineaFuente } from './dibujo';
+import { ALTO_B7, ALTO_B8, ALTO_H7, ANTES_PRIMER_RENGLON, Renglon, dibujarFlujo, renglon } from './flujo';
 import { crearDibujoPdf } from './dibujo-pdfkit';
 import { esPagoGiftCard } from '../../../utils/tipos-pago';
+import type { DetalleVenta, SucursalVenta, Venta } from '../../../tarvelo/models/venta';
 import { fechaCorta, lineaUsuarioImpresion, mayusculas, monto, numero, numeroTal, texto, textoTelefonos } from './formato';
 
 const D = GlobalVariable.Dictionary;
@@ -14,18 +15,18 @@ const ALTO_POR_LINEA = 20;
 const RAYA = '-'.repeat(80);
 
 // Page height: 300 pt up to two lines, 20 pt more for each further line.
-export function altoNotaVentaRollo(venta: any): number {
+export function altoNotaVentaRollo(venta: Venta): number {
   const lineas = (venta?.detallesVenta ?? []).length;
   return ALTO_BASE + ALTO_POR_LINEA * Math.max(0, lineas - 2);
 }
 
-export function opcionesNotaVentaRollo(venta: any): OpcionesDibujo {
+export function opcionesNotaVentaRollo(venta: Venta): OpcionesDibujo {
   return { ancho: ANCHO_NOTA_VENTA_ROLLO, alto: altoNotaVentaRollo(venta), margen: 10 };
 }
 
 // What a line shows: the product name and its description in brackets, the combo name, or the
 // line's own description; `contado` is the name whose length picks the font size.
-function descripcionLinea(detalle: any): { descripcion: string; contado: string } {
+function descripcionLinea(detalle: DetalleVenta): { descripcion: string; contado: string } {
   const descripcion = texto(detalle?.descripcion);
   if (detalle?.producto?.nombre != null) {
     const nombre = texto(detalle.producto.nombre);
@@ -39,26 +40,23 @@ function descripcionLinea(detalle: any): { descripcion: string; contado: string 
 }
 
 // Discount of one line in money: a percentage of its amount or the amount itself.
-export function descuentoLinea(detalle: any): number {
+export function descuentoLinea(detalle: DetalleVenta): number {
   const descuento = numero(detalle?.descuento);
   return detalle?.tipo_descuento ? (numero(detalle?.importe) * descuento) / 100 : descuento;
 }
 
-const H7 = altoLineaFuente('Helvetica', 7);
-const B7 = altoLineaFuente('Helvetica-Bold', 7);
-const B8 = altoLineaFuente('Helvetica-Bold', 8);
 const X_FIN = ANCHO_NOTA_VENTA_ROLLO - 10;
 // A line's description ends above the next line, 20 pt lower.
 const ALTO_DESCRIPCION = ALTO_POR_LINEA - 1;
 
-function tamanioDescripcion(detalle: any): number {
+function tamanioDescripcion(detalle: DetalleVenta): number {
   return descripcionLinea(detalle).contado.length > 40 ? 6 : 7;
 }
 
 // One line of the sale at y. Quantity and price follow each other and end before the total.
 // Returns where the line's texts at y end: its total's line, or its wrapped description (the
 // discount under the quantity sits in the gap the totals leave).
-function dibujarLinea(dibujo: Dibujo, detalle: any, y: number): number {
+function dibujarLinea(dibujo: Dibujo, detalle: DetalleVenta, y: number): number {
   const { descripcion } = descripcionLinea(detalle);
   dibujo.fuente('Helvetica', tamanioDescripcion(detalle));
   dibujo.texto(descripcion, 20, y, { width: 100, height: ALTO_DESCRIPCION, recortable: true });
@@ -86,49 +84,40 @@ function dibujarLinea(dibujo: Dibujo, detalle: any, y: number): number {
 // Sets `venta.fechaTexto` to the sale date as D/M/YYYY. `ahora` is the printing time. The
 // header and the totals flow between the margins; a header text takes a second line only while
 // the page has room for it.
-export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = new Date()): void {
-  const sucursal = venta?.sucursal ?? {};
-  const detalles: any[] = venta?.detallesVenta ?? [];
+export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: Venta, ahora: Date = new Date()): void {
+  const sucursal: Partial<SucursalVenta> = venta?.sucursal ?? {};
+  const detalles: DetalleVenta[] = venta?.detallesVenta ?? [];
   venta.fechaTexto = fechaCorta(venta?.fecha);
   const centrado = { align: 'center' } as const;
   const nombre = { align: 'center', recortable: true } as const;
   const telefonoCliente = venta?.cliente?.telefono1;
 
-  const renglon = (t: string, antes: number, opciones?: OpcionesTexto, fuente: NombreFuente = 'Helvetica', tamanio = 7): Renglon => ({
-    texto: t,
-    fuente,
-    tamanio,
-    antes,
-    opciones,
-  });
   const cabecera: Renglon[] = [
-    renglon(mayusculas(sucursal.empresa?.nombre), 0.5 * altoLineaFuente('Helvetica', 12), nombre, 'Helvetica-Bold', 8),
-    renglon(mayusculas(sucursal.nombre), 0.4 * B8, nombre),
-    renglon(mayusculas(sucursal.direccion), 0.4 * H7, nombre),
-    renglon('TELF.: ' + textoTelefonos(sucursal), 0.4 * H7, centrado),
-    renglon(mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', 0.4 * H7, nombre),
-    renglon('NOTA DE VENTA Nº ' + texto(venta?.factura), 0.5 * H7, centrado, 'Helvetica-Bold', 8),
-    renglon('FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''), 0.4 * H7),
-    renglon('SEÑOR(ES) : ' + texto(venta?.razon_social), 0.4 * H7, { recortable: true }),
-    renglon('NIT/CI : ' + texto(venta?.nit_ci), 0.4 * H7),
-    renglon(RAYA, 0.4 * H7, centrado),
-    renglon('DETALLE', 0.2 * H7, centrado),
-    renglon(RAYA, 0.2 * H7, centrado),
+    renglon(mayusculas(sucursal.empresa?.nombre), ANTES_PRIMER_RENGLON, nombre, 'Helvetica-Bold', 8),
+    renglon(mayusculas(sucursal.nombre), 0.4 * ALTO_B8, nombre),
+    renglon(mayusculas(sucursal.direccion), 0.4 * ALTO_H7, nombre),
+    renglon('TELF.: ' + textoTelefonos(sucursal), 0.4 * ALTO_H7, centrado),
+    renglon(mayusculas(sucursal.departamento?.nombre) + ' - BOLIVIA', 0.4 * ALTO_H7, nombre),
+    renglon('NOTA DE VENTA Nº ' + texto(venta?.factura), 0.5 * ALTO_H7, centrado, 'Helvetica-Bold', 8),
+    renglon('FECHA : ' + venta.fechaTexto + ' '.repeat(18) + (telefonoCliente ? ' TELF. ' + telefonoCliente : ''), 0.4 * ALTO_H7),
+    renglon('SEÑOR(ES) : ' + texto(venta?.razon_social), 0.4 * ALTO_H7, { recortable: true }),
+    renglon('NIT/CI : ' + texto(venta?.nit_ci), 0.4 * ALTO_H7),
+    renglon(RAYA, 0.4 * ALTO_H7, centrado),
+    renglon('DETALLE', 0.2 * ALTO_H7, centrado),
+    renglon(RAYA, 0.2 * ALTO_H7, centrado),
   ];
 
   const total = numero(venta?.total);
   const giftCard = esPagoGiftCard(venta?.tipoPago);
   const importeGiftCard = numero(venta?.importe_gift_card);
-  const montoLinea = (t: string, fuente: NombreFuente = 'Helvetica'): Renglon => ({
-    texto: t,
-    fuente,
-    tamanio: 7,
+  // Amounts end at the right margin; the rule and the user's line start at x 20.
+  const montoLinea = (t: string, fuente: NombreFuente = 'Helvetica', antes = 0): Renglon => ({
+    ...renglon(t, antes, { align: 'right', lineas: 1 }, fuente),
     x: 0,
-    opciones: { align: 'right', lineas: 1 },
   });
   const totales: Renglon[] = [
-    { texto: RAYA, fuente: 'Helvetica', tamanio: 7, antes: 0.8 * H7, x: 20, opciones: centrado },
-    { ...montoLinea('SUBTOTAL Bs. ' + monto(numero(venta?.importe) - sumaDescuentos(detalles))), antes: 0.4 * H7 },
+    { ...renglon(RAYA, 0.8 * ALTO_H7, centrado), x: 20 },
+    montoLinea('SUBTOTAL Bs. ' + monto(numero(venta?.importe) - sumaDescuentos(detalles)), 'Helvetica', 0.4 * ALTO_H7),
     montoLinea('DESCUENTO Bs. ' + monto(venta?.usar_descuento_global ? venta?.descuento : 0)),
     montoLinea('TOTAL Bs. ' + monto(total)),
     ...(giftCard ? [montoLinea('MONTO GIFT CARD Bs. ' + monto(importeGiftCard))] : []),
@@ -140,18 +129,14 @@ export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = 
         ]
       : []),
     {
-      texto: lineaUsuarioImpresion(venta?.usuario?.nombre_usuario, ahora),
-      fuente: 'Helvetica-Bold',
-      tamanio: 7,
-      antes: 0.8 * B7,
+      ...renglon(lineaUsuarioImpresion(venta?.usuario?.nombre_usuario, ahora), 0.8 * ALTO_B7, { align: 'center', lineas: 1 }, 'Helvetica-Bold'),
       x: 20,
-      opciones: { align: 'center', lineas: 1 },
     },
   ];
 
   // The lines take 20 pt each; the last one down to its lowest text (a wrapped description).
   const finUltima = detalles.length === 0 ? 0 : altoUltimaLinea(dibujo, detalles[detalles.length - 1]);
-  const altoLineas = 0.4 * H7 + (detalles.length === 0 ? 0 : ALTO_POR_LINEA * (detalles.length - 1) + finUltima);
+  const altoLineas = 0.4 * ALTO_H7 + (detalles.length === 0 ? 0 : ALTO_POR_LINEA * (detalles.length - 1) + finUltima);
   const altoTotales = totales.reduce((suma, r) => suma + (r.antes ?? 0) + altoLineaFuente(r.fuente, r.tamanio), 0);
   const fondo = dibujo.alto - dibujo.margen;
 
@@ -171,22 +156,22 @@ export function dibujarNotaVentaRollo(dibujo: Dibujo, venta: any, ahora: Date = 
 
 // How far below its y the last line's lowest text ends: one 7-pt line, or its wrapped
 // description.
-function altoUltimaLinea(dibujo: Dibujo, detalle: any): number {
+function altoUltimaLinea(dibujo: Dibujo, detalle: DetalleVenta): number {
   const fuente = dibujo.nombreFuente;
   const tamanio = dibujo.tamanioFuente;
   dibujo.fuente('Helvetica', tamanioDescripcion(detalle));
   const alto = dibujo.altoTexto(descripcionLinea(detalle).descripcion, { width: 100, height: ALTO_DESCRIPCION, recortable: true });
   dibujo.fuente(fuente, tamanio);
-  return Math.max(H7, alto);
+  return Math.max(ALTO_H7, alto);
 }
 
-function sumaDescuentos(detalles: any[]): number {
+function sumaDescuentos(detalles: readonly DetalleVenta[]): number {
   return detalles.reduce((suma, detalle) => suma + descuentoLinea(detalle), 0);
 }
 
 // The roll-paper sale note as a finished PDF.
 export async function generarNotaVentaRollo(
-  venta: any,
+  venta: Venta,
   crear: CrearDibujo = crearDibujoPdf,
   ahora: Date = new Date(),
 ): Promise<Blob> {

@@ -99,6 +99,16 @@ describe('dibujarReporteTransferencia', () => {
     }
   });
 
+  it('draws the rows of every page in Helvetica 8, continuation pages too, after header B in bold', () => {
+    const d = dibujar(pcs(15));
+    const enFilas = d.textos().filter((t) => t.y >= 140 && t.y < 417);
+    // Pages 2, 4, 6, 8 and 10 continue a section with its 15th row.
+    expect(enFilas.filter((t) => t.x === 60 && t.texto.length > 0).map((t) => t.pagina)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].flatMap((p) => Array(p % 2 ? 14 : 1).fill(p)),
+    );
+    expect(new Set(enFilas.map((t) => t.fuente + ' ' + t.tamanio))).toEqual(new Set(['Helvetica 8']));
+  });
+
   it('places the rows 20 points apart from y 140, the fourteenth ending on the transfer reason', () => {
     const d = dibujar(pcs(14));
     const pagina1 = filas(d).filter((r) => r.pagina === 1);

@@ -157,8 +157,8 @@ export function dibujarCabeceraReporteInventarioV3(
 export function dibujarItemComputadora(dibujo: Dibujo, y: number, fecha_registro: unknown, item: FilaTransferencia): void {
   dibujo.rectangulo(50, y - 3, 840, ALTO_FILA);
   dibujarCeldas(dibujo, CELDAS, y - 3, ALTO_FILA);
-  // Wrapping texts take two lines, down to the row's bottom edge.
-  const dosLineas = { height: ALTO_FILA - 3 };
+  // Wrapping texts take two lines, whose ink ends 1 pt above the row's bottom rule at y + 17.
+  const dosLineas = { height: ALTO_FILA - 4 };
   const nombre = { recortable: true };
   dibujo.texto(String(item.identificacion), 60, y, enCelda(60, 99));
   textoEn(dibujo, fechaCorta(fecha_registro), 100, y, enCelda(100, 139));

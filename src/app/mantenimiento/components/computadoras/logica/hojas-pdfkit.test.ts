@@ -108,3 +108,46 @@ describe('maintenance sheets in PDF', () => {
     expect(geometria.textos.some((t) => t.texto.split(/\s+/).some((token) => token.endsWith(entero)))).toBe(true);
   });
 });
+
+describe('summary sheet remark, read back from the PDF', () => {
+  // Both take three lines at 6 pt, which would end 1.4 pt below the block's bottom rule.
+  it.each([
+    ['two lines at 5.5 pt', 'el monitor parpadea al encender, el teclado tiene teclas gastadas, falta el cable de red y el mouse no responde', 2, 5.5],
+    [
+      'three lines at 5 pt',
+      'el monitor parpadea al encender, el teclado tiene teclas gastadas, falta el cable de red, el mouse no responde y el lector de cd no abre',
+      3,
+      5,
+    ],
+  ])('a long remark takes %s, whole, above its block\'s bottom rule', async (_caso, observaciones, lineas, tamanio) => {
+    const geometria = await leerGeometria(await generarReporteInventario([{ identificacion: 'PC1', observaciones }], { nombre: 'U.E. X' }, null, legible));
+    // The block spans y 137 to 167; the remark starts at 149, right of x 750.
+    const nota = geometria.textos.filter((t) => t.x0 >= 750 && t.y0 >= 148 && t.y0 < 167);
+    expect(nota.map((t) => t.texto).join(' ')).toBe(observaciones);
+    expect(nota.map((t) => t.tamanio)).toEqual(Array(lineas).fill(tamanio));
+    expect(Math.max(...nota.map((t) => t.y1))).toBeLessThan(167);
+    expect(textosSobreReglas(geometria)).toEqual([]);
+  });
+});
+
+describe('asset-transfer descriptions, read back from the PDF', () => {
+  // The stabilisers of PC1 and PC10 on page 5, the printer on page 6.
+  const lista = (): Computadora[] => [
+    { identificacion: 'PC1', tiene_estabilizador: true },
+    { identificacion: 'PC10', tiene_estabilizador: true },
+    { identificacion: 'Impresora Laser' },
+  ];
+
+  it.each([
+    ['ESTABILIZADOR-1', ['ESTABILIZADOR-1'], 5, 0],
+    ['ESTABILIZADOR-10', ['ESTABILIZADOR-', '10'], 5, 1],
+    ['IMPRESORA LASER', ['IMPRESORA', 'LASER'], 6, 0],
+  ])('%s prints as %j, its ink ending 1 pt above its row\'s bottom rule', async (_caso, lineas, pagina, fila) => {
+    const geometria = await leerGeometria(await generarReporteTransferencia(lista(), { nombre: 'U.E. X' }, null, legible));
+    // Row `fila` spans y 137 + 20 × fila to 157 + 20 × fila; the description cell x 279 to 349.
+    const fondo = 157 + 20 * fila;
+    const celda = geometria.textos.filter((t) => t.pagina === pagina && t.x0 >= 279 && t.x1 <= 349 && t.y0 >= fondo - 20 && t.y0 < fondo);
+    expect(celda.map((t) => t.texto)).toEqual(lineas);
+    expect(Math.max(...celda.map((t) => t.y1))).toBeLessThanOrEqual(fondo - 1 + 1e-6);
+  });
+});

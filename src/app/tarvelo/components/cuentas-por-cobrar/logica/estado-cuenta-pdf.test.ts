@@ -19,9 +19,9 @@ const SUCURSAL = {
 const CLIENTE = 'CORPORACION INDUSTRIAL Y COMERCIAL DE LOS ANDES ' + PALABRA;
 
 const ventas = [
-  { fecha: new Date(2026, 11, 2), transaccion: { nombre: 'PROFORMA' }, factura: 1234567, total: 1234567.891, a_cuenta: 1000000.5, saldo: 234567.391 },
-  { fecha: new Date(2027, 0, 1), transaccion: { nombre: 'FACTURA' }, factura: 8, total: 150, a_cuenta: 0, saldo: 150 },
-  { fecha: new Date(2027, 10, 30), transaccion: { nombre: 'NOTA DE VENTA ' + PALABRA }, factura: 99999999, total: 99.5, a_cuenta: 15.4, saldo: 84.1 },
+  { fecha: '2026-12-02T00:00:00.000', transaccion: { nombre: 'PROFORMA' }, factura: 1234567, total: 1234567.891, a_cuenta: 1000000.5, saldo: 234567.391 },
+  { fecha: '2027-01-01T00:00:00.000', transaccion: { nombre: 'FACTURA' }, factura: 8, total: 150, a_cuenta: 0, saldo: 150 },
+  { fecha: '2027-11-30T00:00:00.000', transaccion: { nombre: 'NOTA DE VENTA ' + PALABRA }, factura: 99999999, total: 99.5, a_cuenta: 15.4, saldo: 84.1 },
 ];
 
 describe('customer statement with long names, read back from the PDF', () => {

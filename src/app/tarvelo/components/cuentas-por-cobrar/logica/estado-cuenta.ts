@@ -1,9 +1,11 @@
-import { CrearDibujo, Dibujo, NombreFuente, OpcionesDibujo, OpcionesTexto, altoLineaFuente } from '../../../../base/services/pdf/dibujo';
-import { Renglon, dibujarFlujo } from '../../../../base/services/pdf/flujo';
+import { CrearDibujo, Dibujo, OpcionesDibujo, OpcionesTexto } from '../../../../base/services/pdf/dibujo';
+import { ALTO_B8, ALTO_H7, ANTES_PRIMER_RENGLON, dibujarFlujo, renglon } from '../../../../base/services/pdf/flujo';
 import { crearDibujoPdf } from '../../../../base/services/pdf/dibujo-pdfkit';
 import { fechaCorta, mayusculas, monto, numero, texto, textoTelefonos } from '../../../../base/services/pdf/formato';
 import { round3 } from '../../venta/logica/montos';
 import { nombreCuenta } from './lista-cuentas';
+import type { Empresa, Sucursal } from '../../../../models/sesion';
+import type { VentaCuenta } from '../../../models/cuentas';
 
 // 80 mm roll paper.
 export const ANCHO_ESTADO_CUENTA = 227;
@@ -20,7 +22,7 @@ export interface CuentaConVentas {
   identificacion?: string;
   razon_social?: string;
   saldo_cliente?: number;
-  ventas?: any[];
+  ventas?: VentaCuenta[];
   [campo: string]: any;
 }
 
@@ -40,49 +42,40 @@ export function montoFila(valor: unknown): string {
   return String(round3(numero(valor)));
 }
 
-const H7 = altoLineaFuente('Helvetica', 7);
-const B8 = altoLineaFuente('Helvetica-Bold', 8);
-
 // Draws the customer statement on a surface made with `opcionesEstadoCuenta`: the company,
 // the branch, the customer, one row per sale and the balance. `ahora` is the printing day.
 // The header ends above the first row, so each of its texts keeps to one line.
 export function dibujarEstadoCuenta(
   dibujo: Dibujo,
   cuenta: CuentaConVentas,
-  empresa: { nombre?: string } | null | undefined,
-  sucursal: any,
+  empresa: Empresa | null | undefined,
+  sucursal: Sucursal | null | undefined,
   ahora: Date = new Date(),
 ): void {
-  const ventas: any[] = cuenta?.ventas ?? [];
-  const suc = sucursal ?? {};
+  const ventas: VentaCuenta[] = cuenta?.ventas ?? [];
+  const suc: Sucursal = sucursal ?? {};
   const centrado = { width: ANCHO_TEXTO, align: 'center' } as const;
   const izquierda = { width: ANCHO_TEXTO, align: 'left' } as const;
   const nombre = { ...centrado, recortable: true } as const;
-  const renglon = (t: string, antes: number, opciones: OpcionesTexto, fuente: NombreFuente = 'Helvetica', tamanio = 7): Renglon => ({
-    texto: t,
-    fuente,
-    tamanio,
-    antes,
-    x: MARGEN,
-    opciones,
-  });
 
+  // The header's texts all start at the left margin.
+  dibujo.x = MARGEN;
   dibujarFlujo(
     dibujo,
     [
-      renglon(mayusculas(empresa?.nombre), 0.5 * altoLineaFuente('Helvetica', 12), nombre, 'Helvetica-Bold', 8),
-      renglon(mayusculas(suc.nombre), 0.2 * B8, nombre),
-      renglon(mayusculas(suc.direccion), 0.2 * H7, nombre),
-      renglon('TELF.: ' + textoTelefonos(suc), 0.2 * H7, centrado),
-      renglon(mayusculas(suc.departamento?.nombre) + ' - BOLIVIA', 0.2 * H7, nombre),
-      renglon('ESTADO DE CUENTA DE CLIENTE', 0.2 * H7, centrado, 'Helvetica-Bold', 8),
-      renglon(RAYA, 0.2 * H7, centrado),
-      renglon('Cliente: ' + nombreCuenta(cuenta), 0.2 * H7, nombre),
-      renglon(RAYA, 0.2 * H7, centrado),
-      renglon('FECHA : ' + fechaCorta(ahora), 0.2 * H7, izquierda),
-      renglon(RAYA, 0.2 * H7, centrado),
-      renglon(ENCABEZADO_FILAS, 0.2 * H7, izquierda),
-      renglon(RAYA, 0.2 * H7, centrado),
+      renglon(mayusculas(empresa?.nombre), ANTES_PRIMER_RENGLON, nombre, 'Helvetica-Bold', 8),
+      renglon(mayusculas(suc.nombre), 0.2 * ALTO_B8, nombre),
+      renglon(mayusculas(suc.direccion), 0.2 * ALTO_H7, nombre),
+      renglon('TELF.: ' + textoTelefonos(suc), 0.2 * ALTO_H7, centrado),
+      renglon(mayusculas(suc.departamento?.nombre) + ' - BOLIVIA', 0.2 * ALTO_H7, nombre),
+      renglon('ESTADO DE CUENTA DE CLIENTE', 0.2 * ALTO_H7, centrado, 'Helvetica-Bold', 8),
+      renglon(RAYA, 0.2 * ALTO_H7, centrado),
+      renglon('Cliente: ' + nombreCuenta(cuenta), 0.2 * ALTO_H7, nombre),
+      renglon(RAYA, 0.2 * ALTO_H7, centrado),
+      renglon('FECHA : ' + fechaCorta(ahora), 0.2 * ALTO_H7, izquierda),
+      renglon(RAYA, 0.2 * ALTO_H7, centrado),
+      renglon(ENCABEZADO_FILAS, 0.2 * ALTO_H7, izquierda),
+      renglon(RAYA, 0.2 * ALTO_H7, centrado),
     ],
     Y_PRIMERA_FILA - 0.5,
   );
@@ -124,8 +117,8 @@ export function dibujarEstadoCuenta(
 // The customer statement as a finished PDF.
 export async function generarEstadoCuenta(
   cuenta: CuentaConVentas,
-  empresa: { nombre?: string } | null | undefined,
-  sucursal: any,
+  empresa: Empresa | null | undefined,
+  sucursal: Sucursal | null | undefined,
   crear: CrearDibujo = crearDibujoPdf,
   ahora: Date = new Date(),
 ): Promise<Blob> {

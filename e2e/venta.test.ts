@@ -221,6 +221,27 @@ test.describe('offline, with the demo package', () => {
     expect(contenido.ventas.map((v: any) => [v.factura, v._id])).toEqual(cola.map((v: any) => [v.factura, v._id]));
   });
 
+  test('a sale saved while the last sale\'s confirmation still shows is confirmed too', async ({ page, permitirErrores }) => {
+    permitirErrores();
+    await iniciarSesionOffline(page);
+    const venta = new PaginaVenta(page);
+    const confirmaciones = toast(page, 'Venta registrada exitosamente!');
+    await venderOffline(page, venta, () => venta.guardar());
+    await confirmaciones.evaluate((t) => t.setAttribute('data-primera', ''));
+
+    // the dialog closed back to the list: the second sale starts from there at once
+    await venta.abrirDesdeLista();
+    await venta.elegirCliente('juana', 'TIENDA DOÑA JUANA');
+    await venta.tocarCarrusel('ARROZ POPULAR 1 KG');
+    await venta.agregarLinea(1);
+    await expect(venta.botonGuardar).not.toHaveAttribute('disabled');
+    expect(await page.locator('ion-toast[data-primera]').count(), 'first confirmation still showing').toBe(1);
+    await venta.guardar();
+    await expect(confirmaciones.and(page.locator(':not([data-primera])'))).toBeVisible();
+    await expect(confirmaciones).toHaveCount(2);
+    expect((await leerDelDispositivo(page, 'subida_ventas')).map((v: any) => v.total)).toEqual([19, 9.5]);
+  });
+
   test('two pages of the app saving offline sales at the same moment keep every confirmed sale', async ({ page, permitirErrores }) => {
     permitirErrores();
     await iniciarSesionOffline(page);

@@ -10,8 +10,9 @@ class Vacia {}
 const derechos = { puede_ver: false, puede_crear: false, puede_modificar: false, puede_eliminar: false };
 const entrada = (url: string, cambios: Partial<typeof derechos> = { puede_ver: true }) => ({ aplicacion: { id: 28, url }, ...derechos, ...cambios });
 
-// The maintenance table as the app has it: under "mnt" and at the root.
-async function navegar(usuario: unknown, url: string): Promise<string> {
+// The maintenance table as the app has it: under "mnt" and at the root. `leer` stands for the
+// device store's read of the session user.
+async function navegar(usuario: unknown, url: string, leer: () => Promise<unknown> = async () => usuario): Promise<string> {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -20,7 +21,7 @@ async function navegar(usuario: unknown, url: string): Promise<string> {
         { path: 'mnt', children: MANTENIMIENTO_ROUTES },
         ...MANTENIMIENTO_ROUTES,
       ]),
-      { provide: PersistenciaService, useValue: { get: async () => usuario } },
+      { provide: PersistenciaService, useValue: { get: leer } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -43,5 +44,10 @@ describe('HabilitadoGuard', () => {
 
   it('without a stored user sends the user to "/"', async () => {
     expect(await navegar(null, '/computadoras')).toBe('/');
+  });
+
+  it('a device store that fails to read sends the user to "/" too', async () => {
+    const sesion = { id: 3, aplicaciones: [entrada('mnt/computadoras')] };
+    expect(await navegar(sesion, '/computadoras', () => Promise.reject(new Error('IndexedDB cerrada')))).toBe('/');
   });
 });

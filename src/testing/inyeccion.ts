@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { GeneralService } from '../app/base/services/general.service';
 import { PersistenciaService } from '../app/services/persistencia.service';
 import { UsuarioService } from '../app/services/usuario.service';
+import { PilaAvisos } from '../app/pantalla/avisos';
 
 export type Servicio = [ProviderToken<unknown>, unknown];
 
@@ -12,7 +13,8 @@ export function construir<T>(clase: new () => T, servicios: Servicio[]): T {
   return runInInjectionContext(injector, () => new clase());
 }
 
-// The six services of the screen base, in its historical order.
+// The six services of the screen base, in its historical order, and a toast stack of the test's
+// own over the given toast controller.
 export function serviciosBase(
   persistencia: unknown,
   general: unknown,
@@ -28,5 +30,6 @@ export function serviciosBase(
     [LoadingController, loading],
     [ToastController, toast],
     [AlertController, alert],
+    [PilaAvisos, construir(PilaAvisos, [[ToastController, toast]])],
   ];
 }

@@ -166,4 +166,27 @@ describe('BaseComponent', () => {
     expect(overlay.remove).toHaveBeenCalled();
     expect(cargador.mostrado).toBe(false);
   });
+
+  it('takes down an overlay hidden while it was opening, once it is open', async () => {
+    // like Ionic's overlay, hiding one that has not finished opening does nothing
+    let abierto = false;
+    let terminarApertura!: () => void;
+    const overlay = {
+      present: vi.fn(() => new Promise<void>((ok) => (terminarApertura = () => ((abierto = true), ok())))),
+      dismiss: vi.fn(async () => {
+        const cerrado = abierto;
+        abierto = false;
+        return cerrado;
+      }),
+      remove: vi.fn(),
+    };
+    const cargador = new Cargador({ create: async () => overlay } as any, 'x');
+    const mostrando = cargador.present();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(overlay.present).toHaveBeenCalled();
+    await cargador.dismiss();
+    terminarApertura();
+    await mostrando;
+    expect([abierto, cargador.mostrado]).toEqual([false, false]);
+  });
 });

@@ -3,7 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { GlobalVariable } from '../global-variable';
 import { Paginator } from './paginator';
 import { Cargador } from './cargador';
-import { avisosPantalla } from './avisos';
+import { PilaAvisos } from './avisos';
 import { PageConfiguration } from '../models/page-configuration';
 import { obtenerConfiguracionAplicacion } from '../models/configuraciones-por-defecto';
 import { Clase, GeneralService, Tipo } from '../base/services/general.service';
@@ -41,6 +41,7 @@ export abstract class BaseComponent extends Paginator {
   usuarioService = inject(UsuarioService);
   loadingController = inject(LoadingController);
   toastController = inject(ToastController);
+  private avisos = inject(PilaAvisos);
   alertController = inject(AlertController);
 
   constructor() {
@@ -111,7 +112,7 @@ export abstract class BaseComponent extends Paginator {
 
   // Resolves once the toast is on screen; toasts given together show one below the other.
   mostrarMensaje(mensaje: string, color: string): Promise<void> {
-    return avisosPantalla.mostrar(this.toastController, { message: mensaje, color, duration: 3000, position: 'top' });
+    return this.avisos.mostrar({ message: mensaje, color, duration: 3000, position: 'top' });
   }
 
   async obtenerMotivosAnulacionSin(): Promise<Clase[]> {

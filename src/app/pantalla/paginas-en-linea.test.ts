@@ -127,4 +127,17 @@ describe('PaginasEnLinea', () => {
     void lista.paginas.siguiente(lista, evento());
     expect([lista.pedidas.map((p) => p.pagina), lista.filas]).toEqual([[1, 2, 1, 2, 3], ['x', 'y']]);
   });
+
+  it('a request that throws before it starts leaves the list free, fails its call and puts its page back', async () => {
+    const lista = await conPrimeraPagina();
+    lista.currentPage = 2;
+    const falla = new Error('sin red');
+    const carga = lista.paginas.cargar(lista, () => true, () => {
+      throw falla;
+    });
+    await expect(carga).rejects.toBe(falla);
+    expect([lista.paginas.ocupada, lista.currentPage]).toEqual([false, 1]);
+    void lista.paginas.siguiente(lista, evento());
+    expect(lista.pedidas.map((p) => p.pagina)).toEqual([1, 2]);
+  });
 });

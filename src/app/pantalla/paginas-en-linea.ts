@@ -17,6 +17,8 @@ export class PaginasEnLinea {
   cargar(paginador: Paginator, vigente: () => boolean, pedir: () => Promise<void>): Promise<void> {
     const pagina = paginador.currentPage;
     const marca: { fin: Promise<void> } = { fin: Promise.resolve() };
+    // on its way before `pedir` runs, so one that throws at once still clears it
+    this.enCamino = marca;
     const carga = (async () => {
       try {
         await pedir();
@@ -31,7 +33,6 @@ export class PaginasEnLinea {
       () => undefined,
       () => undefined,
     );
-    this.enCamino = marca;
     return carga;
   }
 

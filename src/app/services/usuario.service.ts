@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { ToastController } from '@ionic/angular';
 import { GlobalVariable } from '../global-variable';
 import { rest } from '../utils/ruta-rest';
 import { Util } from '../utils/util';
@@ -9,6 +8,7 @@ import { generarMenus } from '../utils/menus';
 import { establecerPermisos } from '../utils/permisos';
 import { PersistenciaService } from './persistencia.service';
 import type { Usuario } from '../models/sesion';
+import { PilaAvisos } from '../pantalla/avisos';
 
 // REST client for users and the online log-in sequence.
 @Injectable({ providedIn: 'root' })
@@ -16,15 +16,14 @@ export class UsuarioService {
   constructor(
     private http: HttpClient,
     private persistenciaService: PersistenciaService,
-    private toastController: ToastController,
+    private avisos: PilaAvisos,
   ) {}
 
   // Turns the server's log-in answer into the stored session user; null when refused.
   async iniciarSesionUsuario(form: any): Promise<Usuario | null> {
     const respuesta = await this.iniciarSesion(form);
     if (!respuesta?.type) {
-      const toast = await this.toastController.create({ message: respuesta?.data, color: 'danger', duration: 3000, position: 'top' });
-      await toast.present();
+      await this.avisos.mostrar({ message: respuesta?.data, color: 'danger', duration: 3000, position: 'top' });
       return null;
     }
     const usuario: Usuario = respuesta.data;

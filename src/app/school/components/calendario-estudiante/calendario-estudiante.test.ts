@@ -158,7 +158,10 @@ describe('monthly student screens', () => {
   const cambios: [string, (p: any) => void][] = [
     ['another student', (p) => ((p.filter.persona = p.filter.personas[1]), p.cambiarEstudiante())],
     ['the next month', (p) => p.next()],
+    ['the month before, in the same year', (p) => p.back()],
     ['a date report of another month', (p) => p.onCurrentDateChanged(new Date(2027, 0, 5))],
+    ['a date report of another month in the same year', (p) => p.onCurrentDateChanged(new Date(2026, 7, 5))],
+    ['a date report of the same month in another year', (p) => p.onCurrentDateChanged(new Date(2027, 11, 5))],
   ];
   const casos = pantallas.flatMap((s) => cambios.map(([cambio, hacer]) => ({ ...s, cambio, hacer })));
 

@@ -74,4 +74,22 @@ describe('RegistroAsistenciaComponent', () => {
     await c.dialogo.guardarAsistencia();
     expect([servicio[metodo].mock.calls.length, c.modal.dismiss.mock.calls.length]).toEqual([2, 1]);
   });
+
+  it.each([
+    ['a new sheet', nueva, 'guardarAsistencia'],
+    ['a corrected sheet', () => ({ id: 41, fecha: '2027-03-05T13:00:00.000Z', estudiantes: [] }), 'actualizarAsistencia'],
+  ] as const)('%s: after a successful save "Guardar" stays off while the dialog closes, and a tap then sends nothing', async (_caso, hoja, metodo) => {
+    const servicio = { [metodo]: respuesta({ tiene_error: false, mensaje: 'Actualizado' }) };
+    const c = crear(hoja(), servicio);
+    let cerrado!: () => void;
+    c.modal.dismiss.mockReturnValueOnce(new Promise<boolean>((ok) => (cerrado = () => ok(true))));
+    await c.dialogo.ngOnInit();
+    const guardado = c.dialogo.guardarAsistencia();
+    await new Promise((r) => setTimeout(r));
+    expect([c.modal.dismiss.mock.calls.length, c.overlays.abiertos, c.dialogo.guardando]).toEqual([1, 0, true]);
+    await c.dialogo.guardarAsistencia();
+    cerrado();
+    await guardado;
+    expect(servicio[metodo]).toHaveBeenCalledTimes(1);
+  });
 });

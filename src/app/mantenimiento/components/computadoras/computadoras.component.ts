@@ -99,28 +99,30 @@ export class ComputadorasComponent extends BaseComponent implements OnInit {
   }
 
   crearNuevaComputadora(): Promise<void> {
-    return this.abrirDialogo(RegistroComputadoraComponent, { usuario: this.usuario }, () => this.getItems());
+    return this.abrirDialogo(RegistroComputadoraComponent, 'Registro de computadora', { usuario: this.usuario }, () => this.getItems());
   }
 
   modificarComputadora(computadora: Computadora): Promise<void> {
-    return this.abrirDialogo(RegistroComputadoraComponent, { usuario: this.usuario, computadora }, () => this.getItems());
+    return this.abrirDialogo(RegistroComputadoraComponent, 'Registro de computadora', { usuario: this.usuario, computadora }, () => this.getItems());
   }
 
   crearUnidadEducativa(): Promise<void> {
-    return this.abrirDialogo(RegistroUnidadEducativaComponent, { usuario: this.usuario }, () => this.obtenerCategorias());
+    return this.abrirDialogo(RegistroUnidadEducativaComponent, 'Registro de unidad educativa', { usuario: this.usuario }, () => this.obtenerCategorias());
   }
 
   // The dialog edits a copy; a saved edit shows once the units are loaded again.
   modificarUnidadEducativa(unidad_educativa: UnidadEducativa): Promise<void> {
     return this.abrirDialogo(
       RegistroUnidadEducativaComponent,
+      'Registro de unidad educativa',
       { usuario: this.usuario, unidad_educativa: structuredClone(unidad_educativa) },
       (resultado) => (resultado && typeof resultado === 'object' ? this.obtenerCategorias() : undefined),
     );
   }
 
-  private async abrirDialogo(component: any, componentProps: object, alCerrar: (resultado: unknown) => unknown): Promise<void> {
-    const modal = await this.modalController.create({ component, componentProps });
+  // `nombre` names the dialog for screen readers.
+  private async abrirDialogo(component: any, nombre: string, componentProps: object, alCerrar: (resultado: unknown) => unknown): Promise<void> {
+    const modal = await this.modalController.create({ component, componentProps, htmlAttributes: { 'aria-label': nombre } });
     modal.onDidDismiss().then(({ data }) => alCerrar(data));
     await modal.present();
   }

@@ -160,6 +160,7 @@ export class AsistenciaComponent extends BaseComponent implements OnInit {
         configuracion_pagina: this.configuracion_pagina,
         registro_profesor: this.filter.registro_profesor,
       },
+      htmlAttributes: { 'aria-label': 'Registro de asistencia' },
     });
     await dialogo.present();
     await dialogo.onDidDismiss();

@@ -3,10 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonItem, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular';
 import {
+  CalendarA11yPipe,
   CalendarDateFormatter,
   CalendarDayViewComponent,
+  CalendarEventTitleComponent,
   CalendarEventTitleFormatter,
+  CalendarEventTitlePipe,
   CalendarMonthViewComponent,
+  CalendarTooltipDirective,
   CalendarWeekViewComponent,
   DateAdapter,
   provideCalendar,
@@ -26,6 +30,10 @@ import { FormatoFechasCalendario, TitulosTextoPlano } from './formatos-calendari
     CalendarMonthViewComponent,
     CalendarWeekViewComponent,
     CalendarDayViewComponent,
+    CalendarEventTitleComponent,
+    CalendarEventTitlePipe,
+    CalendarA11yPipe,
+    CalendarTooltipDirective,
   ],
   providers: [
     provideCalendar(

@@ -149,6 +149,7 @@ export class EstudiantesComponent extends BaseComponent implements OnInit {
     const dialogo = await this.modalController!.create({
       component: KardexEconomicoEstudianteComponent,
       componentProps: { usuario: this.usuario, estudiante },
+      htmlAttributes: { 'aria-label': 'Ficha económica' },
     });
     await dialogo.present();
   }

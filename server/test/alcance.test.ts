@@ -1,4 +1,6 @@
+import Fastify from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deLaEmpresa, instalarAlcance } from '../src/alcance';
 import { buildApp, ingresar, SEMILLA, type Sesion } from './ayuda';
 import { diasAtras, llamar, rutaPedidos, rutaVentas, type Metodo } from './ayuda-comercio';
 
@@ -50,6 +52,8 @@ const ESTUDIANTE = 'No tiene acceso a los datos de este estudiante!';
 const LISTA = 'No tiene acceso a la lista de estudiantes!';
 const CURSO = 'No tiene acceso a los datos de este curso!';
 const SUCURSAL = 'No tiene acceso a los datos de esta sucursal!';
+const USUARIO = 'No tiene acceso a los datos de este usuario!';
+const claves = { clave: 'ventas123', nueva_clave: 'nueva123', repeticion_clave: 'nueva123' };
 
 // Student 1 is "estudiante" (courses 5 and 6); "tutor" has students 1 and 2 (courses 4 and 5);
 // student 3 goes from course 11 to 1. "vendedor1" has branch 2; sale 1001 and order 503 are of branch 1.
@@ -94,6 +98,18 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
     'estudiante', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/32', configuracion(3, { opciones_permisos: { a: 2 } }),
     'No tiene permiso para modificar la configuración de MIS PAGOS!', () => guardada(3, 32, { opciones_permisos: { a: 1 } }),
   ],
+  // "ventas" is user 1; user 3 is of another company.
+  ["another user's restricted products", 'vendedor1', 'GET', '/tarvelo/productos-restriccion-usuario/1', undefined, USUARIO],
+  ["another company's user's restricted products", 'vendedor1', 'GET', '/tarvelo/productos-restriccion-usuario/3', undefined, USUARIO],
+  ["another user's warehouses", 'vendedor1', 'GET', '/tarvelo/almacenes-usuario/1', undefined, USUARIO],
+  ["another user's branches", 'vendedor1', 'GET', '/tarvelo/autenticar-sucursales/1', undefined, USUARIO],
+  ["another user's page settings", 'vendedor1', 'GET', '/tarvelo/columnnas-aplicacion/empresa/1/aplicacion/8/usuario/1', undefined, USUARIO],
+  [
+    "a save of another user's page settings",
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 1, id_usuario: 1, datos: { opciones_permisos: { a: 1 } } }, USUARIO,
+  ],
+  ["another user's password", 'vendedor1', 'PUT', '/tarvelo/usuario-cambio-clave/1', claves, USUARIO],
+  ["a device for another user", 'vendedor1', 'POST', '/tarvelo/registro-dispositivo-usuario', { id_usuario: 1, token: 'fcm-x' }, USUARIO],
   ['a school unit, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/unidades-educativas', unidad, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer without puede_crear', 'soporte', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!', () => soporteSolo('puede_modificar')],
@@ -203,5 +219,31 @@ describe('company-wide page settings', () => {
     expect(respuesta.statusCode).toBe(200);
     expect(respuesta.json()).toEqual({ id_empresa, id_usuario: null, id_aplicacion, datos: VENTAS });
     expect(app.estado.configuraciones.size).toBe(0);
+  });
+});
+
+describe("each route's rule", () => {
+  it.each([
+    ['no options', undefined],
+    ['a config without a rule', { config: {} }],
+    ['a rule that is not a function', { config: { acceso: true } }],
+  ])('stops the start when a REST route has %s', async (_caso, opciones) => {
+    const otra = Fastify();
+    otra.register(async (rest) => {
+      instalarAlcance(rest);
+      rest.get('/con-regla', { config: { acceso: deLaEmpresa } }, async () => 'ok');
+      rest.get('/sin-regla', (opciones ?? {}) as object, async () => 'ok');
+    });
+    await expect(otra.ready()).rejects.toThrow('Ruta sin regla de acceso: GET /sin-regla');
+    await otra.close();
+  });
+
+  it.each([
+    ['a sale of another branch', '/tarvelo/ventas/1001', 403],
+    ["another user's restricted products", '/tarvelo/productos-restriccion-usuario/1', 403],
+    ['a sale of his branch', '/tarvelo/ventas/1006', 200],
+  ])('runs a HEAD request through the GET rule: %s (%s) answers %i', async (_caso, url, estado) => {
+    const respuesta = await app.inject({ method: 'HEAD', url, headers: { authorization: (await entrar('vendedor1')).cabecera } });
+    expect(respuesta.statusCode).toBe(estado);
   });
 });

@@ -98,7 +98,7 @@ describe('log-in follow-ups', () => {
   });
 
   it("refuses another user's branches, even within the same company", async () => {
-    expect((await pedir(app, ventas, 'GET', '/tarvelo/autenticar-sucursales/2')).statusCode).toBe(404);
+    expect((await pedir(app, ventas, 'GET', '/tarvelo/autenticar-sucursales/2')).statusCode).toBe(403);
   });
 
   it('answers the neighbourhoods of the own company', async () => {
@@ -115,7 +115,7 @@ describe('log-in follow-ups', () => {
   it.each([
     [{ id_usuario: 1, token: 'fcm-abc' }, 200],
     [{ id_usuario: 1, token: '' }, 200],
-    [{ id_usuario: 2, token: 'fcm-abc' }, 404],
+    [{ id_usuario: 2, token: 'fcm-abc' }, 403],
   ])('registers a device %j with status %i', async (cuerpo, estado) => {
     const respuesta = await pedir(app, ventas, 'POST', '/tarvelo/registro-dispositivo-usuario', cuerpo);
     expect(respuesta.statusCode).toBe(estado);
@@ -158,7 +158,7 @@ describe('usuario-cambio-clave', () => {
 
   it("refuses to change another user's password, even knowing it", async () => {
     const respuesta = await cambiar(ventas, 2, { clave: 'vendedor123', nueva_clave: 'nueva123', repeticion_clave: 'nueva123' });
-    expect(respuesta.statusCode).toBe(404);
+    expect(respuesta.statusCode).toBe(403);
     expect((await autenticar(SEMILLA.vendedor)).json().type).toBe(true);
   });
 });
@@ -201,7 +201,7 @@ describe('columnnas-aplicacion', () => {
     ['reading', (s: Sesion) => leer(s, 2)],
     ['saving', (s: Sesion) => guardar(s, 2, datosVentas)],
   ])("refuses %s another user's copy", async (_caso, llamar) => {
-    expect((await llamar(ventas)).statusCode).toBe(404);
+    expect((await llamar(ventas)).statusCode).toBe(403);
     expect(app.estado.configuraciones.size).toBe(0);
   });
 

@@ -1,11 +1,12 @@
 // Customers: the paged list, the two searches and the accounts receivable report.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sucursalDe } from '../alcance';
 import { assertCompany } from '../auth';
 import type { Datos } from '../datos';
 import { idDeRuta } from '../errores';
 import { banderaDeRuta, contiene, direccionDeRuta, normalizar, ordenar, paginar, textoDeRuta } from './comercio/listas';
 import { redondear } from './comercio/montos';
-import { filtroPropio, sucursalPropia, usuarioPropio } from './comercio/propios';
+import { filtroPropio, sucursalPropia, usuarioDeEmpresa } from './comercio/propios';
 import { clientesDe } from './comercio/resumenes';
 import type { ClienteComercio } from './comercio/tipos';
 
@@ -72,14 +73,14 @@ function cuentasEmpresa(datos: Datos, id_empresa: number, id_sucursal: number | 
 }
 
 const idSucursal = (req: FastifyRequest, valor: string) => filtroPropio(req, valor, sucursalPropia)?.id ?? null;
-const idUsuario = (req: FastifyRequest, valor: string) => filtroPropio(req, valor, usuarioPropio)?.id ?? null;
+const idUsuario = (req: FastifyRequest, valor: string) => filtroPropio(req, valor, usuarioDeEmpresa)?.id ?? null;
 
 export async function rutasClientes(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
   app.get<{ Params: Params }>(
     '/cliente/empresa/:id_empresa/sucursal/:sucursal/usuario/:usuario/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion/categoria/:categoria',
-    async (req) => {
+    { config: { acceso: sucursalDe('sucursal', true) } }, async (req) => {
       const p = req.params;
       const id_empresa = assertCompany(req, p.id_empresa);
       const sucursal = idSucursal(req, p.sucursal);
@@ -96,7 +97,7 @@ export async function rutasClientes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: Params }>('/clientes/empresa/:id_empresa/texto/:texto/sucursal/:sucursal', async (req) => {
+  app.get<{ Params: Params }>('/clientes/empresa/:id_empresa/texto/:texto/sucursal/:sucursal', { config: { acceso: sucursalDe('sucursal', true) } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     const sucursal = idSucursal(req, req.params.sucursal);
     const lista = clientesDe(datos(), id_empresa).filter((c) => deSucursal(c, sucursal));
@@ -106,7 +107,7 @@ export async function rutasClientes(app: FastifyInstance): Promise<void> {
   // The order entry's default customer: exact names first, then names that hold the text.
   app.get<{ Params: Params }>(
     '/clientes/empresa/:id_empresa/sucursal/:sucursal/usuario/:usuario/texto_busqueda/:texto',
-    async (req) => {
+    { config: { acceso: sucursalDe('sucursal', true) } }, async (req) => {
       const p = req.params;
       const id_empresa = assertCompany(req, p.id_empresa);
       const sucursal = idSucursal(req, p.sucursal);
@@ -123,7 +124,7 @@ export async function rutasClientes(app: FastifyInstance): Promise<void> {
   // No sale of the seed has a customer contact, so a contact name finds none.
   app.get<{ Params: Params }>(
     '/reportes/estado-cuentas-clientes/:id_empresa/sucursal/:sucursal/usuario/:usuario/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/cuentas-liquidadas/:liquidadas/identificacion/:identificacion/columna/:columna/direccion/:direccion/nombre-contacto-cliente/:contacto',
-    async (req) => {
+    { config: { acceso: sucursalDe('sucursal', true) } }, async (req) => {
       const p = req.params;
       const id_empresa = assertCompany(req, p.id_empresa);
       const liquidadas = banderaDeRuta(p.liquidadas);

@@ -34,6 +34,13 @@ const fechas = `fecha-inicio/${encodeURIComponent(`${ANIO - 1}-01-01T00:00:00.00
 // Assignment 53: the teacher's MATEMÁTICA of SEXTO DE SECUNDARIA (course 6) this year (3003).
 const listaCurso = (gestion: number, curso: number) => `/tarvelo/lista-estudiantes-asistencia/gestion/${gestion}/registro-profesor/53/curso/${curso}/${fechas}`;
 const cuotas = (id_estudiante: number) => ({ id_gestion: 3003, id_estudiante, id_escuela: 7 });
+const cuentas = (sucursal: number, usuario: number) =>
+  `/tarvelo/reportes/estado-cuentas-clientes/1/sucursal/${sucursal}/usuario/${usuario}/pagina/1/items-pagina/0/busqueda/0/cuentas-liquidadas/1/identificacion/0/columna/codigo/direccion/asc/nombre-contacto-cliente/0`;
+const clientes = (sucursal: number, usuario: number) =>
+  `/tarvelo/cliente/empresa/1/sucursal/${sucursal}/usuario/${usuario}/pagina/1/items-pagina/0/busqueda/0/columna/codigo/direccion/asc/categoria/0`;
+// "CLI-002" finds ten customers: CLI-0020 of every branch, the odd ones of branch 1, the even ones of branch 2.
+const busquedaClientes = (sucursal: number) => `/tarvelo/clientes/empresa/1/texto/CLI-002/sucursal/${sucursal}`;
+const clientePedido = (sucursal: number, usuario: number) => `/tarvelo/clientes/empresa/1/sucursal/${sucursal}/usuario/${usuario}/texto_busqueda/CLI-002`;
 const configuracion = (id_empresa: number, datos: object) => ({ crear: true, id_empresa, id_usuario: null, datos });
 const unidad = { nombre: 'U.E. NUEVA' };
 const computadora = { categoria: { id: 1 }, identificacion: 'PC 99' };
@@ -88,6 +95,17 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
   ['the orders of another branch', 'vendedor1', 'GET', rutaPedidos({ sucursal: 1 }), undefined, SUCURSAL],
   ['an order of another branch', 'vendedor1', 'GET', '/tarvelo/pedido-restaurante/503', undefined, SUCURSAL],
   ["the stock another branch's orders hold", 'vendedor1', 'GET', '/tarvelo/pedidos-mesas-control-inventario/sucursal/1', undefined, SUCURSAL],
+  ['the receivables of another branch', 'vendedor1', 'GET', cuentas(1, 0), undefined, SUCURSAL],
+  ['the customers of another branch', 'vendedor1', 'GET', clientes(1, 0), undefined, SUCURSAL],
+  ['a customer search in another branch', 'vendedor1', 'GET', busquedaClientes(1), undefined, SUCURSAL],
+  ["the order entry's customer search in another branch", 'vendedor1', 'GET', clientePedido(1, 0), undefined, SUCURSAL],
+  ['the sales list narrowed to another branch', 'vendedor1', 'GET', rutaVentas({ sucursales: '2', sucursal: 1 }), undefined, SUCURSAL],
+  ['another branch', 'vendedor1', 'GET', '/tarvelo/sucursales/1', undefined, SUCURSAL],
+  ["another branch's sector documents", 'vendedor1', 'GET', '/tarvelo/sin-documentos-facturacion-sucursal/1', undefined, SUCURSAL],
+  ["a product's settings in another branch", 'vendedor1', 'GET', '/tarvelo/producto-sucursal/empresa/1/producto/101/sucursal/1', undefined, SUCURSAL],
+  ["the tracked stock of another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/productos-panel-inventario-activado/empresa/1/almacen/1', undefined, SUCURSAL],
+  ["a final product in another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/producto-final/101/almacen/2', undefined, SUCURSAL],
+  ["batches in another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/productos-inventario/101/almacen/1', undefined, SUCURSAL],
   [
     "a change of the company's sales list settings, without puede_modificar",
     'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', configuracion(1, { opciones_permisos: { columna: 'total' } }),
@@ -177,6 +195,25 @@ describe('records of other people inside the company', () => {
     expect(await sucursales('vendedor1')).toEqual(new Set([2]));
     expect(await sucursales('ventas')).toEqual(new Set([1, 2]));
   });
+
+  it.each([
+    ['the receivables', cuentas, (r: any) => r.clientes.map((c: any) => c.codigo)],
+    ['the customer list', clientes, (r: any) => r.clientes.map((c: any) => c.codigo)],
+    ['a customer search', busquedaClientes, (r: any) => r.map((c: any) => c.codigo)],
+    ["the order entry's customer search", clientePedido, (r: any) => r.map((c: any) => c.codigo)],
+  ] as [string, (sucursal: number, usuario: number) => string, (r: unknown) => string[]][])(
+    'narrows "all branches" of %s to the seller\'s own, also filtered by another user',
+    async (_caso, ruta, codigos) => {
+      const leer = async (nombre: Nombre, sucursal: number, usuario: number) => {
+        const respuesta = await llamar(app, await entrar(nombre), 'GET', ruta(sucursal, usuario));
+        expect(respuesta.statusCode, respuesta.body.slice(0, 200)).toBe(200);
+        return codigos(respuesta.json()).sort();
+      };
+      const deSuSucursal = await leer('ventas', 2, 1);
+      expect(await leer('vendedor1', 0, 1)).toEqual(deSuSucursal);
+      expect((await leer('ventas', 0, 1)).length).toBeGreaterThan(deSuSucursal.length);
+    },
+  );
 
   it('lets soporte change a computer with puede_modificar alone', async () => {
     soporteSolo('puede_modificar');

@@ -234,6 +234,23 @@ describe('new sale', () => {
     expect(existencia(lenteja, 1)).toBe(antes - 6);
   });
 
+  it.each([
+    ['another user, from his own branch', 'vendedor'],
+    ['the same user, from another branch', 'ventas'],
+  ] as const)('refuses the key of a stored sale replayed by %s, storing nothing', async (_caso, quien) => {
+    const clave_idempotencia = 'c0a8e1f2-0004';
+    const primera = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia }))).json();
+    expect(primera.tiene_error).toBe(false);
+    const sesion = quien === 'ventas' ? ventas : await ingresar(app, SEMILLA.vendedor);
+    const lenteja = producto('LENTEJA 1 KG');
+    const [antes, ventasAntes] = [existencia(lenteja, 3), app.estado.datos.comercio.ventas.length];
+    const replay = nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia, sucursal: { id: 2 }, almacen: { id: 3 } });
+    const respuesta = await guardar(replay, sesion);
+    expect(respuesta.json()).toEqual({ tiene_error: true, mensaje: 'La clave de la venta ya pertenece a otra venta registrada!' });
+    expect(app.estado.datos.comercio.ventas).toHaveLength(ventasAntes);
+    expect(existencia(lenteja, 3)).toBe(antes);
+  });
+
   it('does not take a refused save as the stored sale of its key', async () => {
     const clave_idempotencia = 'c0a8e1f2-0003';
     const rechazada = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 1, clave_idempotencia }))).json();

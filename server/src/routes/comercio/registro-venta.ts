@@ -177,12 +177,19 @@ export function claveIdempotencia(cuerpo: unknown): string | null {
   return limpia && limpia.length <= LARGO_MAXIMO_CLAVE ? limpia : null;
 }
 
-/** The sale of the session's company already stored with this body's key, if any. */
+/**
+ * The sale of the session's company already stored with this body's key, if any. It answers only a
+ * repeat of its own request (same user, same branch); any other request with that key is refused.
+ */
 export function ventaRepetida(req: FastifyRequest, cuerpo: unknown): VentaGuardada | undefined {
   const clave = claveIdempotencia(cuerpo);
   if (!clave) return undefined;
-  const id_empresa = empresaSesion(req);
-  return req.server.estado.datos.comercio.ventas.find((v) => v.id_empresa === id_empresa && v.clave_idempotencia === clave);
+  const usuario = usuarioSesion(req);
+  const venta = req.server.estado.datos.comercio.ventas.find((v) => v.id_empresa === usuario.id_empresa && v.clave_idempotencia === clave);
+  if (!venta) return undefined;
+  const idSucursal = registro(registro(cuerpo).sucursal).id;
+  exigir(venta.usuario.id === usuario.id && venta.id_sucursal === idSucursal, 'La clave de la venta ya pertenece a otra venta registrada!');
+  return venta;
 }
 
 const siguienteId = (lista: { id: number }[]) => lista.reduce((max, r) => Math.max(max, r.id), 0) + 1;

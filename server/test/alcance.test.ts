@@ -112,6 +112,17 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
     'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
   ],
   [
+    'a save of the stored sales list settings with an option added, without puede_modificar',
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', configuracion(1, { opciones_permisos: { columna: 'fecha', ver_pdf: false } }),
+    'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
+  ],
+  [
+    'a save of the stored sales list settings with a member added, without puede_modificar',
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8',
+    configuracion(1, { opciones_permisos: { columna: 'fecha' }, visualizacion_columnas: { total: { value: 'Total', show: true } } }),
+    'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
+  ],
+  [
     "a change of the school's fee screen settings",
     'estudiante', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/32', configuracion(3, { opciones_permisos: { a: 2 } }),
     'No tiene permiso para modificar la configuración de MIS PAGOS!', () => guardada(3, 32, { opciones_permisos: { a: 1 } }),

@@ -34,7 +34,12 @@ export function crearEstado(datos: Datos = cargarSemilla()): Estado {
   return {
     datos,
     sesiones: new Map(),
-    configuraciones: new Map(),
+    configuraciones: new Map(
+      datos.configuracionesPagina.map((c, i) => [
+        claveConfiguracion(c.id_empresa, c.id_aplicacion, c.id_usuario),
+        { id: i + 1, ...structuredClone(c) },
+      ]),
+    ),
     dispositivos: new Map(),
     archivos: archivosIniciales(datos),
   };

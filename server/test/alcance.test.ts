@@ -235,6 +235,8 @@ describe('records of other people inside the company', () => {
 });
 
 describe('company-wide page settings', () => {
+  // Without the seed's stored sales list settings.
+  beforeEach(() => app.estado.configuraciones.clear());
   const guardar = async (nombre: Nombre, id_empresa: number, id_aplicacion: number, datos: object) =>
     llamar(app, await entrar(nombre), 'PUT', `/tarvelo/columnnas-aplicacion/aplicacion/${id_aplicacion}`, configuracion(id_empresa, datos));
   const copia = (id_empresa: number, id_aplicacion: number) => app.estado.configuraciones.get(`${id_empresa}/${id_aplicacion}/0`)?.datos;

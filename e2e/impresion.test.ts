@@ -111,6 +111,8 @@ test.describe('online, signed in as "vendedor1", who has one branch and no right
     const acciones = new AccionesTarjetaVenta(page, ventas);
     const ventana = await acciones.imprimir(indice);
     expect(await textoPdf(await bytesDeDireccion(page, ventana.url()))).toContain(`Nº ${lista[indice].factura}`);
+    // The warehouse exit note follows the document.
+    await expect.poll(async () => (await ventanasAbiertas(page)).length).toBe(2);
     await acciones.anular(indice, 0);
     await expect(toast(page, 'Venta anulada satisfactoriamente!')).toBeVisible();
     await expect.poll(() => acciones.estaAnulada(indice)).toBe(true);

@@ -145,7 +145,6 @@ export const permiso = (codigo: string, derecho: Derecho): Regla => async (req) 
   }
 };
 
-
 /** Several rules, in order. */
 export const todas = (...reglas: Regla[]): Regla => async (req, reply) => {
   for (const regla of reglas) await regla(req, reply);

@@ -15,7 +15,7 @@ test.describe('online, signed in as "ventas"', () => {
     await iniciarSesionEnLinea(page);
   });
 
-  test('printing a listed sale opens a window with its PDF document and prints it 500 ms later', async ({ page, permitirErrores }) => {
+  test('printing a listed sale opens a window with its PDF document and prints it 500 ms later, then its warehouse exit note', async ({ page, permitirErrores }) => {
     permitirErrores();
     const ventas = new PaginaVentas(page);
     await ventas.abrir();
@@ -36,7 +36,12 @@ test.describe('online, signed in as "ventas"', () => {
     await expect.poll(async () => (await ventanasAbiertas(page))[0]?.impresa).toBeDefined();
     const [abierta] = await ventanasAbiertas(page);
     expect(abierta.impresa! - abierta.abierta).toBeGreaterThanOrEqual(490);
-    expect(await ventanasAbiertas(page)).toHaveLength(1);
+
+    // The company uses inventory and its seeded sales list settings ask for the warehouse note.
+    await expect.poll(async () => (await ventanasAbiertas(page)).length).toBe(2);
+    const nota = await textoPdf(await bytesDeDireccion(page, (await ventanasAbiertas(page))[1].url));
+    expect(nota).toContain('NOTA SALIDA DE ALMACEN');
+    expect(nota).toContain(`CODIGO No. NOTA : ${venta.factura}`);
   });
 
   test('annulling a sale with a reason turns it annulled in the list and lowers the total', async ({ page, permitirErrores }) => {
@@ -106,6 +111,8 @@ test.describe('online, signed in as "vendedor1", who has one branch and no right
     const acciones = new AccionesTarjetaVenta(page, ventas);
     const ventana = await acciones.imprimir(indice);
     expect(await textoPdf(await bytesDeDireccion(page, ventana.url()))).toContain(`Nº ${lista[indice].factura}`);
+    // The warehouse exit note follows the document.
+    await expect.poll(async () => (await ventanasAbiertas(page)).length).toBe(2);
     await acciones.anular(indice, 0);
     await expect(toast(page, 'Venta anulada satisfactoriamente!')).toBeVisible();
     await expect.poll(() => acciones.estaAnulada(indice)).toBe(true);

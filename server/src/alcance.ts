@@ -2,8 +2,9 @@
 // tutor those of his students; school staff read the whole school; a teacher lists the students
 // of his assignments' courses; a seller reaches the sales and orders of his branches; a write of
 // a company-wide setting or of maintenance data needs the right of its menu entry.
-// Each rule is a preHandler that REGLAS attaches to its routes, so no route file repeats one. A
-// refusal answers 403 { mensaje }; another company's records are left to the routes (404).
+// Every REST route names its rule in its options (`config: { acceso }`); one preHandler runs it,
+// and a route without one stops the start. A refusal answers 403 { mensaje }; another company's
+// records are left to the routes (404).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { usuarioSesion } from './auth';
 import type { Datos, PermisoAplicacion, Usuario } from './datos';
@@ -11,9 +12,9 @@ import { ErrorHttp, idDeRuta, noEncontrado } from './errores';
 import { colegioDeSesion } from './routes/colegio/respuestas';
 import { idsDeRuta } from './routes/comercio/listas';
 import { buscarVenta } from './routes/comercio/respuestas';
-import { clave as claveConfiguracion, esCopiaEmpresa } from './routes/configuracion-pagina';
+import { claveConfiguracion, esCopiaEmpresa } from './estado';
 
-type Regla = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+export type Regla = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 type Derecho = 'puede_crear' | 'puede_modificar' | 'puede_eliminar';
 
 /** Roles that read every student of the school. */
@@ -26,11 +27,12 @@ const AJENO = {
   lista: 'No tiene acceso a la lista de estudiantes!',
   curso: 'No tiene acceso a los datos de este curso!',
   sucursal: 'No tiene acceso a los datos de esta sucursal!',
+  usuario: 'No tiene acceso a los datos de este usuario!',
 };
 
 const datosDe = (req: FastifyRequest): Datos => req.server.estado.datos;
-const param = (nombre: string) => (req: FastifyRequest) => (req.params as Record<string, unknown>)[nombre];
-const campo = (nombre: string) => (req: FastifyRequest) => {
+export const param = (nombre: string) => (req: FastifyRequest) => (req.params as Record<string, unknown>)[nombre];
+export const campo = (nombre: string) => (req: FastifyRequest) => {
   const cuerpo = req.body;
   return cuerpo && typeof cuerpo === 'object' ? (cuerpo as Record<string, unknown>)[nombre] : undefined;
 };
@@ -66,22 +68,22 @@ function cursosAlcance(req: FastifyRequest): Set<number> | null {
   return cursos;
 }
 
-const estudianteDe = (leer: (req: FastifyRequest) => unknown): Regla => async (req) => {
+export const estudianteDe = (leer: (req: FastifyRequest) => unknown): Regla => async (req) => {
   const visibles = estudiantesAlcance(req);
   if (visibles && !visibles.has(idDeRuta(leer(req)))) throw prohibido(AJENO.estudiante);
 };
 
-const soloPersonalEscuela: Regla = async (req) => {
+export const soloPersonalEscuela: Regla = async (req) => {
   if (estudiantesAlcance(req)) throw prohibido(AJENO.lista);
 };
 
-const cursoPropio: Regla = async (req) => {
+export const cursoPropio: Regla = async (req) => {
   const cursos = cursosAlcance(req);
   if (cursos && !cursos.has(idDeRuta(param('id_curso')(req)))) throw prohibido(AJENO.curso);
 };
 
 /** The report card of chosen students; "0" (the whole course) only for the staff. */
-const boletinPropio: Regla = async (req) => {
+export const boletinPropio: Regla = async (req) => {
   const visibles = estudiantesAlcance(req);
   if (!visibles) return;
   const texto = String(param('estudiantes')(req));
@@ -90,7 +92,7 @@ const boletinPropio: Regla = async (req) => {
 };
 
 /** The course and year of the path must be those of the teacher's assignment; another teacher's assignment is the route's 404. */
-const cursoDeAsignacion: Regla = async (req) => {
+export const cursoDeAsignacion: Regla = async (req) => {
   const colegio = colegioDeSesion(req);
   const registro = colegio.registros.find((r) => r.id === idDeRuta(param('id_registro')(req)));
   const empleado = colegio.empleados.find((e) => e.id === registro?.id_empleado);
@@ -109,38 +111,65 @@ function exigirSucursal(req: FastifyRequest, id_sucursal: number): void {
   if (!usuario.sucursales.includes(id_sucursal)) throw prohibido(AJENO.sucursal);
 }
 
-const sucursalesDeLista: Regla = async (req) => {
+export const sucursalesDeLista: Regla = async (req) => {
   for (const id of idsDeRuta(String(param('ids')(req) ?? ''))) exigirSucursal(req, id);
 };
 
 /** A branch of the path; 0, where `todas` allows it, stands for the user's own branches. */
-const sucursalDe = (nombre: string, todas = false): Regla => async (req) => {
+export const sucursalDe = (nombre: string, todas = false): Regla => async (req) => {
   const id = idDeRuta(param(nombre)(req));
   if (!(todas && id === 0)) exigirSucursal(req, id);
 };
 
-const ventaDeSucursal = (leer: (req: FastifyRequest) => unknown): Regla => async (req) => {
+export const ventaDeSucursal = (leer: (req: FastifyRequest) => unknown): Regla => async (req) => {
   const venta = buscarVenta(datosDe(req), usuarioSesion(req).id_empresa, idDeRuta(leer(req)));
   exigirSucursal(req, venta.id_sucursal);
 };
 
-const pedidoDeSucursal: Regla = async (req) => {
+export const pedidoDeSucursal: Regla = async (req) => {
   const id = idDeRuta(param('id_pedido')(req));
   const pedido = datosDe(req).comercio.pedidos.find((p) => p.id === id && p.id_empresa === usuarioSesion(req).id_empresa);
   if (!pedido) throw noEncontrado();
   exigirSucursal(req, pedido.id_sucursal);
 };
 
-function tieneDerecho(usuario: Usuario, id_aplicacion: number, derecho: Derecho): boolean {
+export function tieneDerecho(usuario: Usuario, id_aplicacion: number, derecho: Derecho): boolean {
   return usuario.aplicaciones.some((p: PermisoAplicacion) => p.id_aplicacion === id_aplicacion && p[derecho] === true);
 }
 
 /** A write of the application's records: its menu entry must grant the right. */
-const permiso = (codigo: string, derecho: Derecho): Regla => async (req) => {
+export const permiso = (codigo: string, derecho: Derecho): Regla => async (req) => {
   const aplicacion = datosDe(req).aplicaciones.find((a) => a.codigo === codigo);
   if (!aplicacion || !tieneDerecho(usuarioSesion(req), aplicacion.id, derecho)) {
     throw prohibido(`No tiene permiso para ${VERBOS[derecho]} registros de ${aplicacion?.titulo ?? codigo}!`);
   }
+};
+
+/** Several rules, in order. */
+export const todas = (...reglas: Regla[]): Regla => async (req, reply) => {
+  for (const regla of reglas) await regla(req, reply);
+};
+
+/**
+ * Any signed-in user of the company: the route answers only his company's records by the ids it
+ * reads (404 for another's).
+ */
+export const deLaEmpresa: Regla = async () => undefined;
+
+export { sinSesion } from './auth';
+
+/** One user's own records: any other user's id is refused. */
+export const usuarioPropio = (leer: (req: FastifyRequest) => unknown): Regla => async (req) => {
+  if (idDeRuta(leer(req)) !== usuarioSesion(req).id) throw prohibido(AJENO.usuario);
+};
+
+/** A warehouse of one of the user's branches. */
+export const almacenDe = (nombre: string): Regla => async (req) => {
+  const id = idDeRuta(param(nombre)(req));
+  const usuario = usuarioSesion(req);
+  const sucursal = datosDe(req).sucursales.find((s) => s.id_empresa === usuario.id_empresa && s.almacenes.some((a) => a.id === id));
+  if (!sucursal) throw noEncontrado();
+  exigirSucursal(req, sucursal.id);
 };
 
 function iguales(a: unknown, b: unknown): boolean {
@@ -152,80 +181,44 @@ function iguales(a: unknown, b: unknown): boolean {
   return claves.length === Object.keys(y).length && claves.every((k) => Object.hasOwn(y, k) && iguales(x[k], y[k]));
 }
 
-/**
- * The company-wide page settings. The device saves its merged copy each time a screen opens, so
- * a save that changes nothing passes; a change needs `puede_modificar` of the application, the
- * first copy `puede_crear`. Without that right the first copy is answered back, not stored.
- */
-const configuracionEmpresa: Regla = async (req, reply) => {
-  const usuario = usuarioSesion(req);
-  const [id_empresa, id_usuario, datos] = ['id_empresa', 'id_usuario', 'datos'].map((c) => campo(c)(req));
-  // Per-user copies and another company's are the route's to answer.
-  if (!esCopiaEmpresa(id_usuario) || String(id_empresa) !== String(usuario.id_empresa)) return;
-  const id_aplicacion = idDeRuta(param('id_aplicacion')(req));
-  const guardada = req.server.estado.configuraciones.get(claveConfiguracion(usuario.id_empresa, id_aplicacion, null));
-  const derecho: Derecho = guardada ? 'puede_modificar' : 'puede_crear';
-  if ((guardada && iguales(guardada.datos, datos)) || tieneDerecho(usuario, id_aplicacion, derecho)) return;
-  if (guardada) {
-    const titulo = datosDe(req).aplicaciones.find((a) => a.id === id_aplicacion)?.titulo ?? 'esta pantalla';
-    throw prohibido(`No tiene permiso para modificar la configuración de ${titulo}!`);
-  }
-  if (!datos || typeof datos !== 'object' || Array.isArray(datos)) return;
-  return reply.send({ id_empresa: usuario.id_empresa, id_usuario: null, id_aplicacion, datos });
+/** A read of page settings: the company-wide copy (user 0), or the session user's own. */
+export const copiaDeUsuario = (leer: (req: FastifyRequest) => unknown): Regla => async (req, reply) => {
+  if (!esCopiaEmpresa(leer(req))) await usuarioPropio(leer)(req, reply);
 };
 
-const LISTA_VENTAS =
-  'GET /ventas/:ids/inicio/:inicio/fin/:fin/cliente/:cliente/tipo-venta/:tipo_pago/sucursal/:sucursal/transaccion/:transaccion' +
-  '/usuario/:usuario/observacion/:observacion/producto/:producto/columna/:columna/direccion/:direccion/canal/:canal' +
-  '/despacho/:despacho/activa/:activa/con-detalle/:con_detalle/solo-obsequios/:solo_obsequios';
-const LISTA_PEDIDOS =
-  'GET /pedido-restaurante/empresa/:id_empresa/sucursal/:sucursal/inicio/:inicio/fin/:fin/usuario/:usuario/estado/:estado' +
-  '/cliente/:cliente/producto/:producto/validez/:validez/tipo-despacho/:despacho/tipo-pago/:tipo_pago' +
-  '/solo-obsequios/:solo_obsequios/columna/:columna/direccion/:direccion';
+/**
+ * A save of page settings: a per-user copy only of the session's own user. The device saves its
+ * merged company-wide copy each time a screen opens, so a save equal to the stored copy passes; a
+ * change of it needs `puede_modificar` of the application.
+ */
+export const configuracionPagina: Regla = async (req, reply) => {
+  const usuario = usuarioSesion(req);
+  const [id_empresa, id_usuario, datos] = ['id_empresa', 'id_usuario', 'datos'].map((c) => campo(c)(req));
+  // Another company's copy is the route's to answer.
+  if (String(id_empresa) !== String(usuario.id_empresa)) return;
+  if (!esCopiaEmpresa(id_usuario)) return usuarioPropio(campo('id_usuario'))(req, reply);
+  const id_aplicacion = idDeRuta(param('id_aplicacion')(req));
+  const guardada = req.server.estado.configuraciones.get(claveConfiguracion(usuario.id_empresa, id_aplicacion, null));
+  if (!guardada || iguales(guardada.datos, datos) || tieneDerecho(usuario, id_aplicacion, 'puede_modificar')) return;
+  const titulo = datosDe(req).aplicaciones.find((a) => a.id === id_aplicacion)?.titulo ?? 'esta pantalla';
+  throw prohibido(`No tiene permiso para modificar la configuración de ${titulo}!`);
+};
 
-/** Route ("METHOD path" under the REST prefix) to its rule. */
-export const REGLAS: ReadonlyMap<string, Regla> = new Map([
-  ['GET /inscripciones-colegio/estudiante/:id', estudianteDe(param('id'))],
-  ['POST /conceptos-pago-inscripcion-colegio', estudianteDe(campo('id_estudiante'))],
-  ['GET /estudiante-asistencias/curso/:id_curso/estudiante/:id_estudiante/gestion/:anio/mes/:mes', estudianteDe(param('id_estudiante'))],
-  ['GET /boletin-calificaciones-colegio/empresa/:id_empresa/gestion/:id_gestion/curso/:id_curso/intervalo-escolar/:id_intervalo/materias/:materias/estudiantes/:estudiantes', boletinPropio],
-  ['GET /eventos-academicos-estudiante/empresa/:id_empresa/curso/:id_curso/gestion/:anio/mes/:mes', cursoPropio],
-  ['GET /tareas/gestion/:anio/mes/:mes/curso/:id_curso', cursoPropio],
-  ['GET /estudiantes/escuela/:id_escuela/codigo_estudiante/:codigo/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion', soloPersonalEscuela],
-  ['GET /lista-estudiantes-asistencia/gestion/:id_gestion/registro-profesor/:id_registro/curso/:id_curso/fecha-inicio/:inicio/fecha-fin/:fin', cursoDeAsignacion],
-  [LISTA_VENTAS, sucursalesDeLista],
-  ['GET /ventas/:id', ventaDeSucursal(param('id'))],
-  ['PATCH /ventas/:id', ventaDeSucursal(param('id'))],
-  ['POST /impresion-venta/:id', ventaDeSucursal(param('id'))],
-  ['DELETE /venta-servicio-consumo/:id', ventaDeSucursal(param('id'))],
-  ['DELETE /venta-estudiante/:id', ventaDeSucursal(param('id'))],
-  ['POST /sync/subir-anulacion-venta', ventaDeSucursal(campo('id_venta'))],
-  [LISTA_PEDIDOS, sucursalDe('sucursal', true)],
-  ['GET /pedido-restaurante/:id_pedido', pedidoDeSucursal],
-  ['GET /pedidos-mesas-control-inventario/sucursal/:id_sucursal', sucursalDe('id_sucursal')],
-  ['PUT /columnnas-aplicacion/aplicacion/:id_aplicacion', configuracionEmpresa],
-  ['POST /computadoras', permiso('APP086', 'puede_crear')],
-  ['PUT /computadoras/:id', permiso('APP086', 'puede_modificar')],
-  ['DELETE /computadoras/:id', permiso('APP086', 'puede_eliminar')],
-  ['POST /unidades-educativas', permiso('APP086', 'puede_crear')],
-  ['PUT /unidades-educativas/:id', permiso('APP086', 'puede_modificar')],
-]);
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Who may call the route; every REST route names one. */
+    acceso?: Regla;
+  }
+}
 
-/** Adds each rule to its route as it is registered; a rule whose route never comes fails the start. */
+/** Runs each route's rule before its handler; a route registered without one fails the start. */
 export function instalarAlcance(rest: FastifyInstance): void {
-  const puestas = new Set<string>();
   rest.addHook('onRoute', (opciones) => {
-    for (const metodo of [opciones.method].flat()) {
-      // A GET route's generated HEAD route runs the same handler.
-      const clave = `${metodo === 'HEAD' ? 'GET' : metodo} ${opciones.routePath}`;
-      const regla = REGLAS.get(clave);
-      if (!regla) continue;
-      opciones.preHandler = [...[opciones.preHandler ?? []].flat(), regla];
-      puestas.add(clave);
+    if (typeof opciones.config?.acceso !== 'function') {
+      throw new Error(`Ruta sin regla de acceso: ${[opciones.method].flat().join(',')} ${opciones.url}`);
     }
   });
-  rest.addHook('onReady', async () => {
-    const sueltas = [...REGLAS.keys()].filter((clave) => !puestas.has(clave));
-    if (sueltas.length > 0) throw new Error(`Reglas de acceso sin ruta: ${sueltas.join(', ')}`);
+  rest.addHook('preHandler', async (req, reply) => {
+    await req.routeOptions.config.acceso?.(req, reply);
   });
 }

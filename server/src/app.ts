@@ -6,7 +6,7 @@ import { rutasArchivos } from './archivos';
 import { exigirSesion } from './auth';
 import type { Datos } from './datos';
 import { ErrorHttp } from './errores';
-import { anidamientoExcede, OPCIONES_VALIDADOR } from './esquemas/comunes';
+import { anidamientoExcede, OPCIONES_VALIDADOR, textoUtf8, tieneControl } from './esquemas/comunes';
 import { crearEstado } from './estado';
 import { errorDeCliente, erroresDelMarco, manejarError } from './manejo-errores';
 import { rutasPrueba } from './prueba';
@@ -20,6 +20,7 @@ import { rutasPedidos } from './routes/pedidos';
 import { rutasProductos } from './routes/productos';
 import { rutasUsuarios } from './routes/usuarios';
 import { rutasVentas } from './routes/ventas';
+import { revisarSolicitud } from './solicitud';
 
 export interface OpcionesApp {
   /** Data to start from instead of the seed (tests pass small fixtures). */
@@ -35,9 +36,12 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
     ajv: OPCIONES_VALIDADOR,
     frameworkErrors: erroresDelMarco,
     clientErrorHandler: errorDeCliente,
+    // A request without Host is refused by our own hook, with a body the app can read.
+    http: { requireHostHeader: false },
   });
   app.decorate('estado', crearEstado(opts.datos));
   app.decorateRequest('usuario', null);
+  app.addHook('onRequest', revisarSolicitud);
 
   // The app is served from another origin and sends Authorization on every call; the logo is
   // drawn on a canvas, and PDFs and attachments are read as blobs, so every answer needs CORS.
@@ -50,14 +54,21 @@ export function buildApp(opts: OpcionesApp = {}): FastifyInstance {
   });
 
   // The app sends the JSON content type on every request, also on a DELETE without a body. A body
-  // nested deeper than any record is refused before it is parsed.
+  // nested deeper than any record is refused before it is parsed; one that is not UTF-8, or whose
+  // texts carry control characters, is refused too.
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, cuerpo, listo) => {
-    const texto = String(cuerpo);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, cuerpo, listo) => {
+    const texto = textoUtf8(cuerpo as Buffer);
     if (texto === '') listo(null, undefined);
+    else if (texto === null) listo(new ErrorHttp(400, 'El cuerpo de la solicitud no es texto UTF-8 válido'), undefined);
     else if (anidamientoExcede(texto)) listo(new ErrorHttp(400, 'El cuerpo de la solicitud tiene demasiados niveles de anidamiento'), undefined);
-    else json(req, texto, listo);
+    else {
+      json(req, texto, (error, valor) => {
+        if (!error && tieneControl(valor)) listo(new ErrorHttp(400, 'El cuerpo de la solicitud tiene caracteres de control'), undefined);
+        else listo(error, valor);
+      });
+    }
   });
 
   app.setErrorHandler(manejarError(app));

@@ -21,9 +21,12 @@ export function usuarioDeCabecera(estado: Estado, cabecera: string | undefined):
   return estado.datos.usuarios.find((u) => u.id === id) ?? null;
 }
 
-/** onRequest hook: 401 unless the route is public or the request carries a live session. */
+/** The rule of a route that answers without a session (the log-in). */
+export const sinSesion = async (): Promise<undefined> => undefined;
+
+/** onRequest hook: 401 unless the route answers without a session or the request carries a live one. */
 export async function exigirSesion(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
-  if (req.routeOptions.config.publica) return undefined;
+  if (req.routeOptions.config.acceso === sinSesion) return undefined;
   req.usuario = usuarioDeCabecera(req.server.estado, req.headers.authorization);
   if (!req.usuario) return reply.code(401).send({ mensaje: 'Sesión no válida, ingrese nuevamente' });
   return undefined;
@@ -38,12 +41,5 @@ export function usuarioSesion(req: FastifyRequest): Usuario {
 export function assertCompany(req: FastifyRequest, id_empresa: unknown): number {
   const id = idDeRuta(id_empresa);
   if (id !== usuarioSesion(req).id_empresa) throw noEncontrado();
-  return id;
-}
-
-/** Only the session's own user; any other id answers 404. */
-export function assertOwnUser(req: FastifyRequest, id_usuario: unknown): number {
-  const id = idDeRuta(id_usuario);
-  if (id !== usuarioSesion(req).id) throw noEncontrado();
   return id;
 }

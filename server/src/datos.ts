@@ -29,6 +29,13 @@ export interface ModuloEmpresa {
   habilitado: boolean;
 }
 
+export interface ConfiguracionSemilla {
+  id_empresa: number;
+  id_usuario: number | null;
+  id_aplicacion: number;
+  datos: Record<string, unknown>;
+}
+
 export interface Empresa {
   id: number;
   nombre: string;
@@ -205,6 +212,8 @@ export interface Datos {
   cuentas: VentaCredito[];
   unidadesEducativas: UnidadEducativa[];
   computadoras: Computadora[];
+  /** Page configurations stored when the server starts (`id_usuario` null for the company-wide copy). */
+  configuracionesPagina: ConfiguracionSemilla[];
   /** Sales, orders, combos and tax data; built from several files by `cargarComercio`. */
   comercio: Comercio;
   /** The school's courses, teachers, sheets, events, homework and grades; built by `cargarColegio`. */
@@ -226,6 +235,7 @@ const ARCHIVOS: Record<Exclude<keyof Datos, 'comercio' | 'colegio' | 'estudiante
   cuentas: 'cuentas.json',
   unidadesEducativas: 'unidades-educativas.json',
   computadoras: 'computadoras.json',
+  configuracionesPagina: 'configuraciones-pagina.json',
 };
 
 /** When an entry of the seed does not say when it was made. */

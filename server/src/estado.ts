@@ -12,6 +12,13 @@ export interface ConfiguracionPagina {
   datos: Record<string, unknown>;
 }
 
+/** Key of a stored page configuration; user 0 for the company-wide copy. */
+export const claveConfiguracion = (id_empresa: number, id_aplicacion: number, id_usuario: number | null) =>
+  `${id_empresa}/${id_aplicacion}/${id_usuario ?? 0}`;
+
+/** 0, null or absent name the company-wide copy. */
+export const esCopiaEmpresa = (id_usuario: unknown) => id_usuario === null || id_usuario === undefined || Number(id_usuario) === 0;
+
 export interface Estado {
   datos: Datos;
   /** Session token to the id of its user. */
@@ -27,7 +34,12 @@ export function crearEstado(datos: Datos = cargarSemilla()): Estado {
   return {
     datos,
     sesiones: new Map(),
-    configuraciones: new Map(),
+    configuraciones: new Map(
+      datos.configuracionesPagina.map((c, i) => [
+        claveConfiguracion(c.id_empresa, c.id_aplicacion, c.id_usuario),
+        { id: i + 1, ...structuredClone(c) },
+      ]),
+    ),
     dispositivos: new Map(),
     archivos: archivosIniciales(datos),
   };
@@ -39,9 +51,5 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     usuario: Usuario | null;
-  }
-  interface FastifyContextConfig {
-    /** The route answers without a session. */
-    publica?: boolean;
   }
 }

@@ -4,6 +4,7 @@
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ErrorHttp } from './errores';
+import { RUTA_DEMASIADO_LARGA, SIN_OLFATEO, SOLICITUD_NO_VALIDA } from './solicitud';
 
 export const MENSAJE_INTERNO = 'Error interno del servidor';
 
@@ -15,10 +16,8 @@ const DEL_MARCO = new Map<string, [number, string]>([
   ['FST_ERR_CTP_INVALID_MEDIA_TYPE', [415, 'El tipo de contenido de la solicitud no es admitido']],
   ['FST_ERR_CTP_INVALID_CONTENT_LENGTH', [400, 'La longitud del cuerpo de la solicitud no es válida']],
   ['FST_ERR_BAD_URL', [400, 'La dirección de la solicitud no es válida']],
-  ['FST_ERR_MAX_PARAM_LENGTH', [414, 'La dirección de la solicitud es demasiado larga']],
+  ['FST_ERR_MAX_PARAM_LENGTH', [414, RUTA_DEMASIADO_LARGA]],
 ]);
-
-const SOLICITUD_NO_VALIDA = 'La solicitud no es válida';
 
 interface ErrorEsquema {
   keyword: string;
@@ -77,7 +76,7 @@ export function manejarError(app: FastifyInstance) {
  */
 export function erroresDelMarco(error: FastifyError, _req: FastifyRequest, reply: FastifyReply): void {
   const [estado, mensaje] = respuestaError(error);
-  reply.code(estado).header('Access-Control-Allow-Origin', '*').send({ mensaje });
+  reply.code(estado).header('Access-Control-Allow-Origin', '*').header(...SIN_OLFATEO).send({ mensaje });
 }
 
 const ERRORES_CLIENTE = new Map<string, [number, string, string]>([
@@ -93,7 +92,7 @@ export function errorDeCliente(error: Error & { code?: string }, socket: Socket)
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${estado} ${nombre}\r\nContent-Length: ${Buffer.byteLength(cuerpo)}\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${cuerpo}`,
+        `Content-Type: application/json; charset=utf-8\r\n${SIN_OLFATEO.join(': ')}\r\nConnection: close\r\n\r\n${cuerpo}`,
     );
   }
   socket.destroy(error);

@@ -1,4 +1,6 @@
+import Fastify from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deLaEmpresa, instalarAlcance } from '../src/alcance';
 import { buildApp, ingresar, SEMILLA, type Sesion } from './ayuda';
 import { diasAtras, llamar, rutaPedidos, rutaVentas, type Metodo } from './ayuda-comercio';
 
@@ -32,6 +34,13 @@ const fechas = `fecha-inicio/${encodeURIComponent(`${ANIO - 1}-01-01T00:00:00.00
 // Assignment 53: the teacher's MATEMÁTICA of SEXTO DE SECUNDARIA (course 6) this year (3003).
 const listaCurso = (gestion: number, curso: number) => `/tarvelo/lista-estudiantes-asistencia/gestion/${gestion}/registro-profesor/53/curso/${curso}/${fechas}`;
 const cuotas = (id_estudiante: number) => ({ id_gestion: 3003, id_estudiante, id_escuela: 7 });
+const cuentas = (sucursal: number, usuario: number) =>
+  `/tarvelo/reportes/estado-cuentas-clientes/1/sucursal/${sucursal}/usuario/${usuario}/pagina/1/items-pagina/0/busqueda/0/cuentas-liquidadas/1/identificacion/0/columna/codigo/direccion/asc/nombre-contacto-cliente/0`;
+const clientes = (sucursal: number, usuario: number) =>
+  `/tarvelo/cliente/empresa/1/sucursal/${sucursal}/usuario/${usuario}/pagina/1/items-pagina/0/busqueda/0/columna/codigo/direccion/asc/categoria/0`;
+// "CLI-002" finds ten customers: CLI-0020 of every branch, the odd ones of branch 1, the even ones of branch 2.
+const busquedaClientes = (sucursal: number) => `/tarvelo/clientes/empresa/1/texto/CLI-002/sucursal/${sucursal}`;
+const clientePedido = (sucursal: number, usuario: number) => `/tarvelo/clientes/empresa/1/sucursal/${sucursal}/usuario/${usuario}/texto_busqueda/CLI-002`;
 const configuracion = (id_empresa: number, datos: object) => ({ crear: true, id_empresa, id_usuario: null, datos });
 const unidad = { nombre: 'U.E. NUEVA' };
 const computadora = { categoria: { id: 1 }, identificacion: 'PC 99' };
@@ -50,6 +59,8 @@ const ESTUDIANTE = 'No tiene acceso a los datos de este estudiante!';
 const LISTA = 'No tiene acceso a la lista de estudiantes!';
 const CURSO = 'No tiene acceso a los datos de este curso!';
 const SUCURSAL = 'No tiene acceso a los datos de esta sucursal!';
+const USUARIO = 'No tiene acceso a los datos de este usuario!';
+const claves = { clave: 'ventas123', nueva_clave: 'nueva123', repeticion_clave: 'nueva123' };
 
 // Student 1 is "estudiante" (courses 5 and 6); "tutor" has students 1 and 2 (courses 4 and 5);
 // student 3 goes from course 11 to 1. "vendedor1" has branch 2; sale 1001 and order 503 are of branch 1.
@@ -84,9 +95,31 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
   ['the orders of another branch', 'vendedor1', 'GET', rutaPedidos({ sucursal: 1 }), undefined, SUCURSAL],
   ['an order of another branch', 'vendedor1', 'GET', '/tarvelo/pedido-restaurante/503', undefined, SUCURSAL],
   ["the stock another branch's orders hold", 'vendedor1', 'GET', '/tarvelo/pedidos-mesas-control-inventario/sucursal/1', undefined, SUCURSAL],
+  ['the receivables of another branch', 'vendedor1', 'GET', cuentas(1, 0), undefined, SUCURSAL],
+  ['the customers of another branch', 'vendedor1', 'GET', clientes(1, 0), undefined, SUCURSAL],
+  ['a customer search in another branch', 'vendedor1', 'GET', busquedaClientes(1), undefined, SUCURSAL],
+  ["the order entry's customer search in another branch", 'vendedor1', 'GET', clientePedido(1, 0), undefined, SUCURSAL],
+  ['the sales list narrowed to another branch', 'vendedor1', 'GET', rutaVentas({ sucursales: '2', sucursal: 1 }), undefined, SUCURSAL],
+  ['another branch', 'vendedor1', 'GET', '/tarvelo/sucursales/1', undefined, SUCURSAL],
+  ["another branch's sector documents", 'vendedor1', 'GET', '/tarvelo/sin-documentos-facturacion-sucursal/1', undefined, SUCURSAL],
+  ["a product's settings in another branch", 'vendedor1', 'GET', '/tarvelo/producto-sucursal/empresa/1/producto/101/sucursal/1', undefined, SUCURSAL],
+  ["the tracked stock of another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/productos-panel-inventario-activado/empresa/1/almacen/1', undefined, SUCURSAL],
+  ["a final product in another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/producto-final/101/almacen/2', undefined, SUCURSAL],
+  ["batches in another branch's warehouse", 'vendedor1', 'GET', '/tarvelo/productos-inventario/101/almacen/1', undefined, SUCURSAL],
   [
     "a change of the company's sales list settings, without puede_modificar",
     'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', configuracion(1, { opciones_permisos: { columna: 'total' } }),
+    'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
+  ],
+  [
+    'a save of the stored sales list settings with an option added, without puede_modificar',
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', configuracion(1, { opciones_permisos: { columna: 'fecha', ver_pdf: false } }),
+    'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
+  ],
+  [
+    'a save of the stored sales list settings with a member added, without puede_modificar',
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8',
+    configuracion(1, { opciones_permisos: { columna: 'fecha' }, visualizacion_columnas: { total: { value: 'Total', show: true } } }),
     'No tiene permiso para modificar la configuración de VENTAS!', () => guardada(1, 8, { opciones_permisos: { columna: 'fecha' } }),
   ],
   [
@@ -94,6 +127,18 @@ const refusals: [string, Nombre, Metodo, string, object | undefined, string, (()
     'estudiante', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/32', configuracion(3, { opciones_permisos: { a: 2 } }),
     'No tiene permiso para modificar la configuración de MIS PAGOS!', () => guardada(3, 32, { opciones_permisos: { a: 1 } }),
   ],
+  // "ventas" is user 1; user 3 is of another company.
+  ["another user's restricted products", 'vendedor1', 'GET', '/tarvelo/productos-restriccion-usuario/1', undefined, USUARIO],
+  ["another company's user's restricted products", 'vendedor1', 'GET', '/tarvelo/productos-restriccion-usuario/3', undefined, USUARIO],
+  ["another user's warehouses", 'vendedor1', 'GET', '/tarvelo/almacenes-usuario/1', undefined, USUARIO],
+  ["another user's branches", 'vendedor1', 'GET', '/tarvelo/autenticar-sucursales/1', undefined, USUARIO],
+  ["another user's page settings", 'vendedor1', 'GET', '/tarvelo/columnnas-aplicacion/empresa/1/aplicacion/8/usuario/1', undefined, USUARIO],
+  [
+    "a save of another user's page settings",
+    'vendedor1', 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 1, id_usuario: 1, datos: { opciones_permisos: { a: 1 } } }, USUARIO,
+  ],
+  ["another user's password", 'vendedor1', 'PUT', '/tarvelo/usuario-cambio-clave/1', claves, USUARIO],
+  ["a device for another user", 'vendedor1', 'POST', '/tarvelo/registro-dispositivo-usuario', { id_usuario: 1, token: 'fcm-x' }, USUARIO],
   ['a school unit, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/unidades-educativas', unidad, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer, with no computer list in the menu', 'ventas', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!'],
   ['a computer without puede_crear', 'soporte', 'POST', '/tarvelo/computadoras', computadora, 'No tiene permiso para crear registros de COMPUTADORAS!', () => soporteSolo('puede_modificar')],
@@ -162,6 +207,25 @@ describe('records of other people inside the company', () => {
     expect(await sucursales('ventas')).toEqual(new Set([1, 2]));
   });
 
+  it.each([
+    ['the receivables', cuentas, (r: any) => r.clientes.map((c: any) => c.codigo)],
+    ['the customer list', clientes, (r: any) => r.clientes.map((c: any) => c.codigo)],
+    ['a customer search', busquedaClientes, (r: any) => r.map((c: any) => c.codigo)],
+    ["the order entry's customer search", clientePedido, (r: any) => r.map((c: any) => c.codigo)],
+  ] as [string, (sucursal: number, usuario: number) => string, (r: unknown) => string[]][])(
+    'narrows "all branches" of %s to the seller\'s own, also filtered by another user',
+    async (_caso, ruta, codigos) => {
+      const leer = async (nombre: Nombre, sucursal: number, usuario: number) => {
+        const respuesta = await llamar(app, await entrar(nombre), 'GET', ruta(sucursal, usuario));
+        expect(respuesta.statusCode, respuesta.body.slice(0, 200)).toBe(200);
+        return codigos(respuesta.json()).sort();
+      };
+      const deSuSucursal = await leer('ventas', 2, 1);
+      expect(await leer('vendedor1', 0, 1)).toEqual(deSuSucursal);
+      expect((await leer('ventas', 0, 1)).length).toBeGreaterThan(deSuSucursal.length);
+    },
+  );
+
   it('lets soporte change a computer with puede_modificar alone', async () => {
     soporteSolo('puede_modificar');
     const respuesta = await llamar(app, await entrar('soporte'), 'PUT', '/tarvelo/computadoras/2', { ...computadora, observaciones: 'NUEVA' });
@@ -171,6 +235,8 @@ describe('records of other people inside the company', () => {
 });
 
 describe('company-wide page settings', () => {
+  // Without the seed's stored sales list settings.
+  beforeEach(() => app.estado.configuraciones.clear());
   const guardar = async (nombre: Nombre, id_empresa: number, id_aplicacion: number, datos: object) =>
     llamar(app, await entrar(nombre), 'PUT', `/tarvelo/columnnas-aplicacion/aplicacion/${id_aplicacion}`, configuracion(id_empresa, datos));
   const copia = (id_empresa: number, id_aplicacion: number) => app.estado.configuraciones.get(`${id_empresa}/${id_aplicacion}/0`)?.datos;
@@ -203,5 +269,31 @@ describe('company-wide page settings', () => {
     expect(respuesta.statusCode).toBe(200);
     expect(respuesta.json()).toEqual({ id_empresa, id_usuario: null, id_aplicacion, datos: VENTAS });
     expect(app.estado.configuraciones.size).toBe(0);
+  });
+});
+
+describe("each route's rule", () => {
+  it.each([
+    ['no options', undefined],
+    ['a config without a rule', { config: {} }],
+    ['a rule that is not a function', { config: { acceso: true } }],
+  ])('stops the start when a REST route has %s', async (_caso, opciones) => {
+    const otra = Fastify();
+    otra.register(async (rest) => {
+      instalarAlcance(rest);
+      rest.get('/con-regla', { config: { acceso: deLaEmpresa } }, async () => 'ok');
+      rest.get('/sin-regla', (opciones ?? {}) as object, async () => 'ok');
+    });
+    await expect(otra.ready()).rejects.toThrow('Ruta sin regla de acceso: GET /sin-regla');
+    await otra.close();
+  });
+
+  it.each([
+    ['a sale of another branch', '/tarvelo/ventas/1001', 403],
+    ["another user's restricted products", '/tarvelo/productos-restriccion-usuario/1', 403],
+    ['a sale of his branch', '/tarvelo/ventas/1006', 200],
+  ])('runs a HEAD request through the GET rule: %s (%s) answers %i', async (_caso, url, estado) => {
+    const respuesta = await app.inject({ method: 'HEAD', url, headers: { authorization: (await entrar('vendedor1')).cabecera } });
+    expect(respuesta.statusCode).toBe(estado);
   });
 });

@@ -118,7 +118,7 @@ describe('companies, branches and tax data', () => {
     const sucursales = await obtener('empresa/1/sucursales');
     expect(sucursales.map((s: any) => [s.numero, s.nombre, s.almacenes.length])).toEqual([[0, 'CASA MATRIZ', 2], [1, 'SUCURSAL EL ALTO', 2]]);
     expect((await obtener('sucursales/2')).almacenes).toEqual([{ id: 3, nombre: 'ALMACÉN EL ALTO' }, { id: 4, nombre: 'DEPÓSITO SENKATA' }]);
-    expect(await obtener('almacenes-usuario/2')).toEqual([]);
+    expect(await obtener('almacenes-usuario/1')).toEqual([]);
   });
 
   it('answers the activities, whose code leads their short name, and the legends of a code', async () => {
@@ -262,9 +262,10 @@ describe('products', () => {
 
   it("answers each user's restricted products", async () => {
     const nombres = async (id: number, sesion = ventas) => (await obtener(`productos-restriccion-usuario/${id}`, sesion)).map((r: any) => r.producto.nombre);
+    const vendedor = await ingresar(app, SEMILLA.vendedor);
     expect(await nombres(1)).toEqual(['SINGANI 750 ML']);
-    expect(await nombres(2)).toEqual(['SINGANI 750 ML', 'VINO TINTO 3 L', 'CERVEZA RUBIA 620 ML']);
-    const restriccion = (await obtener('productos-restriccion-usuario/2'))[0];
+    expect(await nombres(2, vendedor)).toEqual(['SINGANI 750 ML', 'VINO TINTO 3 L', 'CERVEZA RUBIA 620 ML']);
+    const restriccion = (await obtener('productos-restriccion-usuario/2', vendedor))[0];
     expect(restriccion.producto.id).toBe(producto('SINGANI 750 ML').id);
   });
 
@@ -353,7 +354,6 @@ describe("another company's ids", () => {
     ['GET', 'empresa/2/sucursales'],
     ['GET', 'sucursales/3'],
     ['GET', 'sucursales/4'],
-    ['GET', 'almacenes-usuario/3'],
     ['GET', 'sin-actividades-empresa/2'],
     ['GET', 'sin-documentos-facturacion-empresa/2'],
     ['GET', 'sin-documentos-facturacion-sucursal/3'],
@@ -373,7 +373,6 @@ describe("another company's ids", () => {
     ['GET', 'producto-sucursal/empresa/2/producto/1/sucursal/3'],
     ['GET', 'producto-sucursal/empresa/1/producto/1/sucursal/1'],
     ['GET', 'producto-sucursal/empresa/1/producto/101/sucursal/3'],
-    ['GET', 'productos-restriccion-usuario/3'],
     ['GET', 'productos-panel/empresa/2'],
     ['GET', 'productos-inventario/101,1/almacen/1'],
     ['GET', 'productos-inventario/101/almacen/5'],

@@ -52,7 +52,7 @@ describe('computer list', () => {
 
   it.each([
     ["another company's list", '/tarvelo/computadoras/empresa/1/usuario/20/busqueda/0/categoria/0', 404],
-    ["another user's id", '/tarvelo/computadoras/empresa/4/usuario/1/busqueda/0/categoria/0', 404],
+    ["another user's id", '/tarvelo/computadoras/empresa/4/usuario/1/busqueda/0/categoria/0', 403],
     ['a unit the company does not have', '/tarvelo/computadoras/empresa/4/usuario/20/busqueda/0/categoria/99', 404],
     ["another company's units", '/tarvelo/unidades-educativas/empresa/1', 404],
     ['no session', null, 401],

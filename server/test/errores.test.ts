@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { anidamientoExcede, instanteValido } from '../src/esquemas/comunes';
 import { buildApp } from './ayuda';
+import { lineaVenta, ventaEntrada } from './ayuda-comercio';
 import { ingresarTodos, LECTURAS, leer, type Sesiones } from './lecturas';
 
 let app: FastifyInstance;
@@ -59,6 +60,97 @@ describe('framework refusals', () => {
     });
     expect(texto).toMatch(/^HTTP\/1\.1 400 /);
     expect(JSON.parse(texto.slice(texto.indexOf('\r\n\r\n') + 4))).toEqual({ mensaje: 'La solicitud no es válida' });
+  });
+});
+
+/** Sends bytes as they are on a socket of the listening server and reads the answer until it closes. */
+async function crudo(texto: string): Promise<{ linea: string; cabeceras: Record<string, string>; cuerpo: Buffer }> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const bytes = await new Promise<Buffer>((resolver, rechazar) => {
+    const partes: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1', () => socket.write(texto));
+    socket.on('data', (parte) => partes.push(parte));
+    socket.on('close', () => resolver(Buffer.concat(partes)));
+    socket.on('error', rechazar);
+  });
+  const fin = bytes.indexOf('\r\n\r\n');
+  const [linea, ...resto] = bytes.subarray(0, fin).toString('latin1').split('\r\n');
+  const cabeceras = Object.fromEntries(resto.map((c) => [c.slice(0, c.indexOf(':')).toLowerCase(), c.slice(c.indexOf(':') + 1).trim()]));
+  return { linea, cabeceras, cuerpo: bytes.subarray(fin + 4) };
+}
+
+describe('answers written outside the routes', () => {
+  it.each([
+    ['an HTTP/1.1 request without Host', 'GET /tarvelo/tipos/TIPA HTTP/1.1\r\nConnection: close\r\n\r\n'],
+    ['a request the parser cannot read', 'GET /tarvelo/ventas/1003 HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n'],
+  ])('answers %s with 400, a mensaje whose Content-Length counts its bytes, and nosniff', async (_caso, pedido) => {
+    const { linea, cabeceras, cuerpo } = await crudo(pedido);
+    expect(linea).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(cuerpo.toString('utf8'))).toEqual({ mensaje: 'La solicitud no es válida' });
+    expect(Number(cabeceras['content-length'])).toBe(cuerpo.length);
+    expect(cabeceras['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('nosniff', () => {
+  const json = { 'content-type': 'application/json' };
+  it.each([
+    ['a REST answer that holds markup', () => ({ url: '/tarvelo/tipos/%3Cscript%3Ealert(1)%3C%2Fscript%3E' }), 200],
+    ['a public file', () => ({ url: '/img/empresas/1.png' }), 200],
+    ['a HEAD request', () => ({ method: 'HEAD', url: '/tarvelo/tipos/TIPA' }), 200],
+    ['no session', () => ({ url: '/tarvelo/tipos/TIPA', headers: { authorization: '' } }), 401],
+    ['a refused body', () => ({ method: 'POST', url: '/tarvelo/ventas', headers: json, payload: '{"a":' }), 400],
+    ['an unknown REST route', () => ({ method: 'POST', url: '/tarvelo/ventas-masivas', headers: json, payload: '{}' }), 404],
+    ['a bad percent escape', () => ({ url: '/tarvelo/ventas/%ZZ' }), 400],
+    ['a segment too long', () => ({ url: `/tarvelo/tipos/${'x'.repeat(101)}` }), 414],
+    ['a CORS preflight', () => ({ method: 'OPTIONS', url: '/tarvelo/ventas', headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST' } }), 204],
+  ])('is on %s', async (_caso, pedido, estado) => {
+    const p = pedido() as Record<string, any>;
+    const respuesta = await app.inject({ ...p, headers: { authorization: s.ventas.cabecera, ...p.headers } } as any);
+    expect(respuesta.statusCode).toBe(estado);
+    expect(respuesta.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('path segments', () => {
+  const largo = (n: number, letra = 'x') => letra.repeat(n);
+  it.each([
+    ['a REST segment of 101 characters', `/tarvelo/tipos/${largo(101)}`, 414],
+    ['a public file segment of 101 characters', `/img/${largo(97)}.png`, 414],
+    ['101 characters once decoded', `/tarvelo/tipos/${encodeURIComponent(largo(101, 'á'))}`, 414],
+    ['a REST segment of 100 characters', `/tarvelo/tipos/${largo(100)}`, 200],
+    ['100 characters once decoded, 600 encoded', `/tarvelo/tipos/${encodeURIComponent(largo(100, 'á'))}`, 200],
+    ['a public file segment of 100 characters', `/img/${largo(96)}.png`, 404],
+  ])('%s: %s answers %i', async (_caso, url, estado) => {
+    const respuesta = await app.inject({ url, headers: { authorization: s.ventas.cabecera } });
+    expect(respuesta.statusCode).toBe(estado);
+    if (estado === 414) expect(respuesta.json()).toEqual({ mensaje: 'La dirección de la solicitud es demasiado larga' });
+  });
+});
+
+describe('bodies not stored as sent', () => {
+  const estado = () => JSON.stringify({ datos: app.estado.datos, dispositivos: [...app.estado.dispositivos].map(([k, v]) => [k, [...v]]) });
+  const venta = (observacion: string) => JSON.stringify(ventaEntrada(app, [lineaVenta(app, 'LENTEJA 1 KG', 1)], { observacion }));
+  it.each([
+    ['bytes that are not UTF-8 in a unit name', 'soporte', '/tarvelo/unidades-educativas', () => Buffer.concat([Buffer.from('{"nombre":"U.E. '), Buffer.from([0xff, 0xfe]), Buffer.from('"}')])],
+    ['a cut UTF-8 sequence', 'soporte', '/tarvelo/unidades-educativas', () => Buffer.concat([Buffer.from('{"nombre":"U.E. '), Buffer.from([0xc3]), Buffer.from('"}')])],
+    ['a NUL in a unit name', 'soporte', '/tarvelo/unidades-educativas', () => '{"nombre":"U.E.\\u0000 X"}'],
+    ['a BEL in a sale note', 'ventas', '/tarvelo/ventas', () => venta('listo\u0007')],
+    ['an ESC in a device token', 'ventas', '/tarvelo/registro-dispositivo-usuario', () => JSON.stringify({ id_usuario: 1, token: 'fcm\u001b[31m' })],
+    ['a control character in a key', 'soporte', '/tarvelo/unidades-educativas', () => '{"nombre":"U.E. X","\\u0001":1}'],
+  ] as [string, 'soporte' | 'ventas', string, () => string | Buffer][])('refuses %s with 400, storing nothing', async (_caso, usuario, url, cuerpo) => {
+    const antes = estado();
+    const respuesta = await app.inject({ method: 'POST', url, headers: { authorization: s[usuario].cabecera, 'content-type': 'application/json' }, payload: cuerpo() });
+    expect(respuesta.statusCode, respuesta.body).toBe(400);
+    expect(respuesta.json()).toEqual({ mensaje: expect.any(String) });
+    expect(estado()).toBe(antes);
+  });
+
+  it('stores a note with its line breaks and tabs', async () => {
+    const observacion = 'Entregar en puerta\n\tCasa 2, ñandú';
+    const respuesta = await app.inject({ method: 'POST', url: '/tarvelo/ventas', headers: { authorization: s.ventas.cabecera, 'content-type': 'application/json' }, payload: venta(observacion) });
+    expect(respuesta.json().venta.observacion).toBe(observacion);
   });
 });
 

@@ -94,7 +94,6 @@ describe("another company's id", () => {
     ['GET', '/tarvelo/empresa-escuela/3'],
     ['GET', '/tarvelo/usuarios/empresa/2'],
     ['GET', '/tarvelo/autenticar-vecindario/2'],
-    ['GET', '/tarvelo/autenticar-sucursales/3'],
     ['GET', '/tarvelo/columnnas-aplicacion/empresa/2/aplicacion/8/usuario/0'],
     ['PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 2, id_usuario: null, datos: {} }],
   ];

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp, ingresar, pedir, SEMILLA, type Sesion } from './ayuda';
+import { obtenerConfiguracionAplicacion } from '../../src/app/models/configuraciones-por-defecto';
+import { fusionarConfiguracionPagina } from '../../src/app/models/page-configuration';
+import { banderasEmpresa } from '../src/modulos';
 
 let app: ReturnType<typeof buildApp>;
 beforeEach(() => {
@@ -98,7 +101,7 @@ describe('log-in follow-ups', () => {
   });
 
   it("refuses another user's branches, even within the same company", async () => {
-    expect((await pedir(app, ventas, 'GET', '/tarvelo/autenticar-sucursales/2')).statusCode).toBe(404);
+    expect((await pedir(app, ventas, 'GET', '/tarvelo/autenticar-sucursales/2')).statusCode).toBe(403);
   });
 
   it('answers the neighbourhoods of the own company', async () => {
@@ -115,7 +118,7 @@ describe('log-in follow-ups', () => {
   it.each([
     [{ id_usuario: 1, token: 'fcm-abc' }, 200],
     [{ id_usuario: 1, token: '' }, 200],
-    [{ id_usuario: 2, token: 'fcm-abc' }, 404],
+    [{ id_usuario: 2, token: 'fcm-abc' }, 403],
   ])('registers a device %j with status %i', async (cuerpo, estado) => {
     const respuesta = await pedir(app, ventas, 'POST', '/tarvelo/registro-dispositivo-usuario', cuerpo);
     expect(respuesta.statusCode).toBe(estado);
@@ -158,7 +161,7 @@ describe('usuario-cambio-clave', () => {
 
   it("refuses to change another user's password, even knowing it", async () => {
     const respuesta = await cambiar(ventas, 2, { clave: 'vendedor123', nueva_clave: 'nueva123', repeticion_clave: 'nueva123' });
-    expect(respuesta.statusCode).toBe(404);
+    expect(respuesta.statusCode).toBe(403);
     expect((await autenticar(SEMILLA.vendedor)).json().type).toBe(true);
   });
 });
@@ -166,6 +169,8 @@ describe('usuario-cambio-clave', () => {
 describe('columnnas-aplicacion', () => {
   let ventas: Sesion;
   beforeEach(async () => {
+    // Without the seed's stored sales list settings.
+    app.estado.configuraciones.clear();
     ventas = await ingresar(app, SEMILLA.ventas);
   });
   const leer = (sesion: Sesion, id_usuario: number) =>
@@ -201,11 +206,38 @@ describe('columnnas-aplicacion', () => {
     ['reading', (s: Sesion) => leer(s, 2)],
     ['saving', (s: Sesion) => guardar(s, 2, datosVentas)],
   ])("refuses %s another user's copy", async (_caso, llamar) => {
-    expect((await llamar(ventas)).statusCode).toBe(404);
+    expect((await llamar(ventas)).statusCode).toBe(403);
     expect(app.estado.configuraciones.size).toBe(0);
   });
 
   it.each([null, 'texto', [1, 2]])('refuses datos %j with 400', async (datos) => {
     expect((await guardar(ventas, null, datos)).statusCode).toBe(400);
+  });
+});
+
+describe("the seed's page settings", () => {
+  const RUTA = '/tarvelo/columnnas-aplicacion/empresa/1/aplicacion/8/usuario/0';
+
+  it("start with the commerce company's sales list printing the warehouse note, in every new instance", async () => {
+    const ventas = await ingresar(app, SEMILLA.ventas);
+    const guardada = (await pedir(app, ventas, 'GET', RUTA)).json();
+    expect(guardada.datos.opciones_permisos.impresion.nota_almacen).toBe(true);
+    await pedir(app, ventas, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { ...guardada, datos: { opciones_permisos: { impresion: { nota_almacen: false } } } });
+    const otra = buildApp();
+    const otraSesion = await ingresar(otra, SEMILLA.ventas);
+    expect((await pedir(otra, otraSesion, 'GET', RUTA)).json().datos).toEqual(guardada.datos);
+    await otra.close();
+  });
+
+  // The sales list merges the stored copy into its defaults and saves the result each time it
+  // opens; a seller without puede_modificar may only save it unchanged.
+  it('are what the sales list saves back unchanged, so a seller opens it', async () => {
+    const vendedor = await ingresar(app, SEMILLA.vendedor);
+    const guardada = (await pedir(app, vendedor, 'GET', RUTA)).json();
+    const usuario = { ...vendedor.usuario, empresa: banderasEmpresa(app.estado.datos.empresas.find((e) => e.id === 1)!) };
+    const datos = fusionarConfiguracionPagina(obtenerConfiguracionAplicacion('APP013', { usuario } as any), structuredClone(guardada.datos));
+    const respuesta = await pedir(app, vendedor, 'PUT', '/tarvelo/columnnas-aplicacion/aplicacion/8', { crear: true, id_empresa: 1, id_usuario: null, datos });
+    expect(respuesta.statusCode, respuesta.body).toBe(200);
+    expect(app.estado.configuraciones.get('1/8/0')!.datos).toEqual(guardada.datos);
   });
 });

@@ -115,6 +115,7 @@ const ESCRITURAS: Record<string, Escritura> = {
       ['the lines as a record', 'detallesVenta', { 0: {} }],
       ['a gift flag as a text', 'detallesVenta.0.es_obsequio', 'true'],
       ['the quantity as a numeric text of 30 digits', 'detallesVenta.0.cantidad', '1'.repeat(30)],
+      ['1,001 lines', 'detallesVenta', Array.from({ length: 1001 }, () => ({ item: 'ITEM_SERVICIO', descripcion: 'X', cantidad: 1, precio_unitario: 1 }))],
     ],
   },
   'PATCH /ventas/:id': {

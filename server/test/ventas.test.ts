@@ -234,6 +234,35 @@ describe('new sale', () => {
     expect(existencia(lenteja, 1)).toBe(antes - 6);
   });
 
+  it.each([
+    ['another user, from his own branch', 'vendedor'],
+    ['the same user, from another branch', 'ventas'],
+  ] as const)('refuses the key of a stored sale replayed by %s, storing nothing', async (_caso, quien) => {
+    const clave_idempotencia = 'c0a8e1f2-0004';
+    const primera = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia }))).json();
+    expect(primera.tiene_error).toBe(false);
+    const sesion = quien === 'ventas' ? ventas : await ingresar(app, SEMILLA.vendedor);
+    const lenteja = producto('LENTEJA 1 KG');
+    const [antes, ventasAntes] = [existencia(lenteja, 3), app.estado.datos.comercio.ventas.length];
+    const replay = nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 32, clave_idempotencia, sucursal: { id: 2 }, almacen: { id: 3 } });
+    const respuesta = await guardar(replay, sesion);
+    expect(respuesta.json()).toEqual({ tiene_error: true, mensaje: 'La clave de la venta ya pertenece a otra venta registrada!' });
+    expect(app.estado.datos.comercio.ventas).toHaveLength(ventasAntes);
+    expect(existencia(lenteja, 3)).toBe(antes);
+  });
+
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [1.255, 1.255],
+  ])('takes %d units as %d, and that from the stock', async (enviada, guardada) => {
+    const lenteja = producto('LENTEJA 1 KG');
+    const antes = existencia(lenteja, 1);
+    const respuesta = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', enviada)], { pagado: 100 }))).json();
+    expect(respuesta.tiene_error, respuesta.mensaje).toBe(false);
+    expect(respuesta.venta.detallesVenta[0].cantidad).toBe(guardada);
+    expect(existencia(lenteja, 1)).toBeCloseTo(antes - guardada, 6);
+  });
+
   it('does not take a refused save as the stored sale of its key', async () => {
     const clave_idempotencia = 'c0a8e1f2-0003';
     const rechazada = (await guardar(nuevaVenta([linea('LENTEJA 1 KG', 2)], { pagado: 1, clave_idempotencia }))).json();
@@ -243,6 +272,8 @@ describe('new sale', () => {
   });
 
   const pocasAtun = () => nuevaVenta([linea('ATÚN EN ACEITE 170 G', 1)]);
+  // A credit sale with nothing on account, its totals left to the server.
+  const aCredito = (lineas: object[]) => nuevaVenta(lineas, { tipoPago: clase('TIPA', 'CRE'), dias_credito: 10, a_cuenta: 0, total: null, pagado: 0, importe: null });
   it.each<[string, () => object, string | RegExp]>([
     ['no lines', () => nuevaVenta([]), 'Debe agregar al menos un item a la venta!'],
     ['only deleted lines', () => nuevaVenta([{ ...linea('LENTEJA 1 KG', 1), eliminado: true }]), 'Debe agregar al menos un item a la venta!'],
@@ -258,6 +289,15 @@ describe('new sale', () => {
     ['no date', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { fecha: '' }), 'Debe especificar la fecha completa para la venta!'],
     ['a warehouse of the other branch', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { almacen: { id: 3 } }), 'El almacén no pertenece a la sucursal de la venta!'],
     ['an unknown transaction', () => nuevaVenta([linea('LENTEJA 1 KG', 1)], { transaccion: { id: 15, nombre_corto: 'BAJA' } }), 'Debe especificar la transacción de la venta!'],
+    ['a line of 1,000,000 units at 1,000,000,000', () => aCredito([linea('LENTEJA 1 KG', 1e6, 1e9)]), 'El importe de cada item no puede superar 1.000.000.000!'],
+    ['a surcharge that takes a line past the bound', () => aCredito([{ ...linea('LENTEJA 1 KG', 1000, 9e5), recargo: 2e8 }]), 'El importe de cada item no puede superar 1.000.000.000!'],
+    ['lines that add up past the bound', () => aCredito([linea('LENTEJA 1 KG', 1000, 6e5), linea('ARROZ GRANO DE ORO 1 KG', 1000, 6e5)]), 'El total de la venta no puede superar 1.000.000.000!'],
+    ['0.0004 units', () => nuevaVenta([linea('LENTEJA 1 KG', 0.0004)], { total: null }), 'La cantidad de cada item admite a lo sumo 3 decimales!'],
+    ['1e-7 units', () => nuevaVenta([linea('LENTEJA 1 KG', 1e-7)], { total: null }), 'La cantidad de cada item admite a lo sumo 3 decimales!'],
+    ['"0.00000001" units', () => nuevaVenta([{ ...linea('LENTEJA 1 KG', 1), cantidad: '0.00000001' }], { total: null }), 'La cantidad de cada item admite a lo sumo 3 decimales!'],
+    ['1.0005 units', () => nuevaVenta([linea('LENTEJA 1 KG', 1.0005)], { total: null, pagado: 100 }), 'La cantidad de cada item admite a lo sumo 3 decimales!'],
+    // The first product has the goods; the second does not, so none may be taken.
+    ['more than the warehouse holds of its second product', () => nuevaVenta([linea('LENTEJA 1 KG', 2), linea('ATÚN EN ACEITE 170 G', 1)], { pagado: 100 }), 'Cantidad insuficiente en inventario del producto ATÚN EN ACEITE 170 G!'],
   ])('refuses %s with status 200 and tiene_error, storing and taking nothing', async (_caso, cuerpo, mensaje) => {
     const antes = structuredClone(app.estado.datos.comercio);
     const respuesta = await guardar(cuerpo());

@@ -26,6 +26,28 @@ export function anidamientoExcede(texto: string, maximo = PROFUNDIDAD_MAXIMA): b
   return false;
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The body's text, or null when its bytes are not UTF-8. */
+export function textoUtf8(bytes: Buffer): string | null {
+  try {
+    return UTF8.decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
+// Control characters but tab, line feed and carriage return, which notes may hold.
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+
+/** Whether a parsed body holds a control character in any text or key. */
+export function tieneControl(valor: unknown): boolean {
+  if (typeof valor === 'string') return CONTROL.test(valor);
+  if (Array.isArray(valor)) return valor.some(tieneControl);
+  if (valor && typeof valor === 'object') return Object.entries(valor).some(([clave, v]) => CONTROL.test(clave) || tieneControl(v));
+  return false;
+}
+
 /** Largest record id, as paths accept them (15 digits). */
 export const ID_MAXIMO = 999_999_999_999_999;
 

@@ -3,7 +3,10 @@
 import { bandera, cifra, clase, id, idONulo, instante, lista, recorte, referencia, registro, textoONulo } from './comunes';
 
 const CANTIDAD_MAXIMA = 1e6;
-const MONTO_MAXIMO = 1e9;
+/** Every amount of a sale, sent or computed, is at most this. */
+export const MONTO_MAXIMO = 1e9;
+/** Lines of one sale. */
+export const LINEAS_MAXIMAS = 1000;
 const monto = cifra(MONTO_MAXIMO);
 
 const linea = recorte({
@@ -38,7 +41,7 @@ export const cuerpoVenta = recorte({
   razon_social: textoONulo(300),
   nit_ci: { type: ['string', 'number', 'null'], maxLength: 50, minimum: 0, maximum: 1e15 },
   observacion: textoONulo(1000),
-  detallesVenta: lista(linea, 1000),
+  detallesVenta: lista(linea, LINEAS_MAXIMAS),
   usar_descuento_global: bandera,
   descuento: monto,
   tipo_descuento: bandera,

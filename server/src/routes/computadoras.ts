@@ -1,7 +1,8 @@
 // Maintenance: the company's school units and their computers, and the stored texts the
 // computer form offers as suggestions.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { assertCompany, assertOwnUser, usuarioSesion } from '../auth';
+import { deLaEmpresa, param, permiso, usuarioPropio } from '../alcance';
+import { assertCompany, usuarioSesion } from '../auth';
 import type { Computadora, UnidadEducativa } from '../datos';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../errores';
 import { contiene, normalizar, textoDeRuta } from './comercio/listas';
@@ -63,9 +64,8 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: Params }>(
     '/computadoras/empresa/:id_empresa/usuario/:id_usuario/busqueda/:busqueda/categoria/:categoria',
-    async (req) => {
+    { config: { acceso: usuarioPropio(param('id_usuario')) } }, async (req) => {
       const id_empresa = assertCompany(req, req.params.id_empresa);
-      assertOwnUser(req, req.params.id_usuario);
       const id_unidad = idDeRuta(req.params.categoria);
       if (id_unidad !== 0 && !unidadPropia(req, id_unidad)) throw noEncontrado();
       const busqueda = textoDeRuta(req.params.busqueda);
@@ -79,7 +79,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post('/computadoras', { schema: { body: cuerpoComputadora } }, async (req) => {
+  app.post('/computadoras', { config: { acceso: permiso('APP086', 'puede_crear') }, schema: { body: cuerpoComputadora } }, async (req) => {
     const usuario = usuarioSesion(req);
     const { campos, unidad, error } = camposComputadora(req, cuerpoDe(req));
     if (error || !unidad) return rechazo(error!);
@@ -98,7 +98,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id, mensaje: 'Dispositivo registrado satisfactoriamente!' };
   });
 
-  app.put<{ Params: Params }>('/computadoras/:id', { schema: { body: cuerpoComputadora } }, async (req) => {
+  app.put<{ Params: Params }>('/computadoras/:id', { config: { acceso: permiso('APP086', 'puede_modificar') }, schema: { body: cuerpoComputadora } }, async (req) => {
     const computadora = computadoraPropia(req, req.params.id);
     if (!computadora.activo) return rechazo('El dispositivo fue dado de baja y no se puede modificar!');
     const { campos, unidad, error } = camposComputadora(req, cuerpoDe(req));
@@ -107,7 +107,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id: computadora.id, mensaje: 'Dispositivo actualizado satisfactoriamente!' };
   });
 
-  app.delete<{ Params: Params }>('/computadoras/:id', { schema: { body: sinCuerpo } }, async (req) => {
+  app.delete<{ Params: Params }>('/computadoras/:id', { config: { acceso: permiso('APP086', 'puede_eliminar') }, schema: { body: sinCuerpo } }, async (req) => {
     const computadora = computadoraPropia(req, req.params.id);
     const lista = datos().computadoras;
     lista.splice(lista.indexOf(computadora), 1);
@@ -115,7 +115,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
   });
 
   // Distinct stored texts of one field among the company's devices, containing the text.
-  app.get<{ Params: Params }>('/computadoras/buscar-texto/:texto/campo/:campo', async (req) => {
+  app.get<{ Params: Params }>('/computadoras/buscar-texto/:texto/campo/:campo', { config: { acceso: deLaEmpresa } }, async (req) => {
     const campo = req.params.campo as CampoSugerencia;
     if (!CAMPOS_SUGERENCIA.includes(campo)) throw new ErrorHttp(400, 'Campo no válido');
     const buscado = req.params.texto.trim();
@@ -134,14 +134,14 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
       .map((valor) => ({ [campo]: valor }));
   });
 
-  app.get<{ Params: Params }>('/unidades-educativas/empresa/:id_empresa', async (req) => {
+  app.get<{ Params: Params }>('/unidades-educativas/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     return structuredClone(unidadesDe(assertCompany(req, req.params.id_empresa)));
   });
 
   const camposUnidad = (cuerpo: Cuerpo) =>
     Object.fromEntries(CAMPOS_UNIDAD.filter((c) => c in cuerpo).map((c) => [c, typeof cuerpo[c] === 'string' ? cuerpo[c] : '']));
 
-  app.post('/unidades-educativas', { schema: { body: cuerpoUnidadEducativa } }, async (req) => {
+  app.post('/unidades-educativas', { config: { acceso: permiso('APP086', 'puede_crear') }, schema: { body: cuerpoUnidadEducativa } }, async (req) => {
     const cuerpo = cuerpoDe(req);
     if (!texto(cuerpo.nombre)) return rechazo('Debe especificar el nombre de la unidad educativa!');
     const id = Math.max(0, ...datos().unidadesEducativas.map((u) => u.id)) + 1;
@@ -149,7 +149,7 @@ export async function rutasComputadoras(app: FastifyInstance): Promise<void> {
     return { id, mensaje: 'Unidad educativa registrada satisfactoriamente!' };
   });
 
-  app.put<{ Params: Params }>('/unidades-educativas/:id', { schema: { body: cuerpoUnidadEducativa } }, async (req) => {
+  app.put<{ Params: Params }>('/unidades-educativas/:id', { config: { acceso: permiso('APP086', 'puede_modificar') }, schema: { body: cuerpoUnidadEducativa } }, async (req) => {
     const unidad = unidadPropia(req, idDeRuta(req.params.id));
     if (!unidad) throw noEncontrado();
     const cuerpo = cuerpoDe(req);

@@ -1,5 +1,6 @@
 // Classification lookups and the company's school record.
 import type { FastifyInstance } from 'fastify';
+import { deLaEmpresa } from '../alcance';
 import { assertCompany } from '../auth';
 import type { Tipo } from '../datos';
 import { noEncontrado } from '../errores';
@@ -15,17 +16,17 @@ export async function rutasGeneral(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { id_empresa: string; nombre_corto: string } }>(
     '/tipos/empresa/:id_empresa/:nombre_corto',
-    async (req) => {
+    { config: { acceso: deLaEmpresa } }, async (req) => {
       const id_empresa = assertCompany(req, req.params.id_empresa);
       return tipoOVacio(datos().tipos, id_empresa, req.params.nombre_corto);
     },
   );
 
-  app.get<{ Params: { nombre_corto: string } }>('/tipos/:nombre_corto', async (req) =>
+  app.get<{ Params: { nombre_corto: string } }>('/tipos/:nombre_corto', { config: { acceso: deLaEmpresa } }, async (req) =>
     tipoOVacio(datos().tipos, 0, req.params.nombre_corto),
   );
 
-  app.get<{ Params: { id_empresa: string } }>('/empresa-escuela/:id_empresa', async (req) => {
+  app.get<{ Params: { id_empresa: string } }>('/empresa-escuela/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     const escuela = datos().escuelas.find((e) => e.id_empresa === id_empresa);
     if (!escuela) throw noEncontrado();

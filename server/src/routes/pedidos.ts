@@ -1,6 +1,6 @@
 // Orders: the list of a date range, one order, the branch's stock held by open orders, and combos.
 import type { FastifyInstance } from 'fastify';
-import { sucursalesAsignadas } from '../alcance';
+import { deLaEmpresa, pedidoDeSucursal, sucursalDe, sucursalesAsignadas } from '../alcance';
 import { assertCompany } from '../auth';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../errores';
 import { enRango, rangoDias } from './comercio/fechas';
@@ -30,7 +30,7 @@ const abierto = (p: PedidoGuardado) => p.activo && !p.estado.nombre_corto.starts
 export async function rutasPedidos(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
-  app.get<{ Params: Params }>(RUTA_LISTA, async (req) => {
+  app.get<{ Params: Params }>(RUTA_LISTA, { config: { acceso: sucursalDe('sucursal', true) } }, async (req) => {
     const p = req.params;
     const id_empresa = assertCompany(req, p.id_empresa);
     const sucursal = filtroPropio(req, p.sucursal, sucursalPropia)?.id ?? null;
@@ -61,7 +61,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
     return ordenar(pedidos.map((x) => filaPedido(datos(), x)), p.columna, direccion, 'tiempo_ingreso');
   });
 
-  app.get<{ Params: Params }>('/pedido-restaurante/:id_pedido', async (req) => {
+  app.get<{ Params: Params }>('/pedido-restaurante/:id_pedido', { config: { acceso: pedidoDeSucursal } }, async (req) => {
     const id = idDeRuta(req.params.id_pedido);
     const pedido = datos().comercio.pedidos.find((x) => x.id === id && x.id_empresa === empresaSesion(req));
     if (!pedido) throw noEncontrado();
@@ -69,7 +69,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
   });
 
   // What the branch's open orders hold of each product.
-  app.get<{ Params: Params }>('/pedidos-mesas-control-inventario/sucursal/:id_sucursal', async (req) => {
+  app.get<{ Params: Params }>('/pedidos-mesas-control-inventario/sucursal/:id_sucursal', { config: { acceso: sucursalDe('id_sucursal') } }, async (req) => {
     const sucursal = sucursalPropia(req, req.params.id_sucursal);
     const reservado = new Map<number, number>();
     for (const pedido of datos().comercio.pedidos.filter((x) => x.id_sucursal === sucursal.id && abierto(x))) {
@@ -80,7 +80,7 @@ export async function rutasPedidos(app: FastifyInstance): Promise<void> {
     return [...reservado].map(([id_producto, cantidad]) => ({ id_producto, cantidad }));
   });
 
-  app.get<{ Params: Params }>('/combos/empresa/:id_empresa', async (req) => {
+  app.get<{ Params: Params }>('/combos/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     return structuredClone(datos().comercio.combos.filter((c) => c.id_empresa === id_empresa));
   });

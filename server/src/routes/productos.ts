@@ -1,10 +1,11 @@
 // Products: the paged list, the sale entry's search, prices, branch settings, restrictions, the
 // order panel and the inventory batches of products in a warehouse.
 import type { FastifyInstance } from 'fastify';
-import { assertCompany } from '../auth';
+import { almacenDe, deLaEmpresa, param, sucursalDe, usuarioPropio } from '../alcance';
+import { assertCompany, usuarioSesion } from '../auth';
 import { idDeRuta } from '../errores';
 import { contiene, direccionDeRuta, idsDeRuta, ordenar, paginar, textoDeRuta } from './comercio/listas';
-import { almacenPropio, productoPropio, sucursalPropia, usuarioPropio } from './comercio/propios';
+import { almacenPropio, productoPropio, sucursalPropia } from './comercio/propios';
 import { existencia, lotesEn, ordenLotes, productoPlano, productoRespuesta } from './comercio/respuestas';
 import { productoResumen, productosDe, todosLosProductos } from './comercio/resumenes';
 import type { ProductoComercio } from './comercio/tipos';
@@ -29,7 +30,7 @@ export async function rutasProductos(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: Params }>(
     '/productos/empresa/:id_empresa/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion/grupo/:grupo/subgrupo/:subgrupo',
-    async (req) => {
+    { config: { acceso: deLaEmpresa } }, async (req) => {
       const p = req.params;
       const id_empresa = assertCompany(req, p.id_empresa);
       const busqueda = textoDeRuta(p.busqueda);
@@ -46,19 +47,19 @@ export async function rutasProductos(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: Params }>('/productos/empresa/:id_empresa/texto/:texto', async (req) => {
+  app.get<{ Params: Params }>('/productos/empresa/:id_empresa/texto/:texto', { config: { acceso: deLaEmpresa } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     const texto = req.params.texto;
     const lista = productosDe(datos(), id_empresa).filter((x) => contiene(x.nombre, texto) || contiene(x.codigo, texto));
     return ordenar(lista, 'nombre', 'asc', 'id').slice(0, LIMITE_BUSQUEDA).map(productoPlano);
   });
 
-  app.get<{ Params: Params }>('/productos-precios/:id_producto', async (req) =>
+  app.get<{ Params: Params }>('/productos-precios/:id_producto', { config: { acceso: deLaEmpresa } }, async (req) =>
     structuredClone(productoPropio(req, req.params.id_producto).precios),
   );
 
   // Without a record of its own in the branch, the product's flags hold there.
-  app.get<{ Params: Params }>('/producto-sucursal/empresa/:id_empresa/producto/:id_producto/sucursal/:id_sucursal', async (req) => {
+  app.get<{ Params: Params }>('/producto-sucursal/empresa/:id_empresa/producto/:id_producto/sucursal/:id_sucursal', { config: { acceso: sucursalDe('id_sucursal') } }, async (req) => {
     assertCompany(req, req.params.id_empresa);
     const producto = productoPropio(req, req.params.id_producto);
     const sucursal = sucursalPropia(req, req.params.id_sucursal);
@@ -72,20 +73,20 @@ export async function rutasProductos(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.get<{ Params: Params }>('/productos-restriccion-usuario/:id_usuario', async (req) => {
-    const usuario = usuarioPropio(req, req.params.id_usuario);
+  app.get<{ Params: Params }>('/productos-restriccion-usuario/:id_usuario', { config: { acceso: usuarioPropio(param('id_usuario')) } }, async (req) => {
+    const usuario = usuarioSesion(req);
     const productos = todosLosProductos(datos());
     return datos()
       .comercio.restricciones.filter((r) => r.id_usuario === usuario.id)
       .map((r) => ({ ...r, producto: productoResumen(productos.find((p) => p.id === r.id_producto)!) }));
   });
 
-  app.get<{ Params: Params }>('/productos-panel/empresa/:id_empresa', async (req) =>
+  app.get<{ Params: Params }>('/productos-panel/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) =>
     ordenar(panel(assertCompany(req, req.params.id_empresa)), 'nombre', 'asc', 'id').map(productoRespuesta),
   );
 
   // Tracked panel products with their batches in the warehouse and the quantity they add up to.
-  app.get<{ Params: Params }>('/productos-panel-inventario-activado/empresa/:id_empresa/almacen/:id_almacen', async (req) => {
+  app.get<{ Params: Params }>('/productos-panel-inventario-activado/empresa/:id_empresa/almacen/:id_almacen', { config: { acceso: almacenDe('id_almacen') } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     const { almacen } = almacenPropio(req, req.params.id_almacen);
     return ordenar(panel(id_empresa).filter((p) => p.activar_inventario), 'nombre', 'asc', 'id').map((p) => {
@@ -94,12 +95,12 @@ export async function rutasProductos(app: FastifyInstance): Promise<void> {
     });
   });
 
-  app.get<{ Params: Params }>('/productos-panel-inventario-inactivado/empresa/:id_empresa', async (req) =>
+  app.get<{ Params: Params }>('/productos-panel-inventario-inactivado/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) =>
     ordenar(panel(assertCompany(req, req.params.id_empresa)).filter((p) => !p.activar_inventario), 'nombre', 'asc', 'id').map(productoRespuesta),
   );
 
   // A final product with its base products and what the warehouse holds of each.
-  app.get<{ Params: Params }>('/producto-final/:id_producto/almacen/:id_almacen', async (req) => {
+  app.get<{ Params: Params }>('/producto-final/:id_producto/almacen/:id_almacen', { config: { acceso: almacenDe('id_almacen') } }, async (req) => {
     const producto = productoPropio(req, req.params.id_producto);
     const { almacen } = almacenPropio(req, req.params.id_almacen);
     const productos = todosLosProductos(datos());
@@ -114,7 +115,7 @@ export async function rutasProductos(app: FastifyInstance): Promise<void> {
 
   // The batches of the products in the warehouse, earliest expiry first, each naming its product.
   // The ids come as one segment joined by commas, encoded or not.
-  app.get<{ Params: Params }>('/productos-inventario/:ids/almacen/:id_almacen', async (req) => {
+  app.get<{ Params: Params }>('/productos-inventario/:ids/almacen/:id_almacen', { config: { acceso: almacenDe('id_almacen') } }, async (req) => {
     const { almacen } = almacenPropio(req, req.params.id_almacen);
     const productos = [...new Set(idsDeRuta(req.params.ids))].map((id) => productoPropio(req, id));
     return productos.flatMap((p) =>

@@ -2,7 +2,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { Md5 } from 'ts-md5';
-import { abrirSesion, assertCompany, assertOwnUser, usuarioSesion } from '../auth';
+import { campo, deLaEmpresa, param, sinSesion, usuarioPropio } from '../alcance';
+import { abrirSesion, assertCompany, usuarioSesion } from '../auth';
 import type { Usuario } from '../datos';
 import { cuerpoAutenticar, cuerpoCambioClave, cuerpoRegistroDispositivo } from '../esquemas/usuarios';
 import { registroUsuario, sucursalesUsuario } from '../registros';
@@ -30,7 +31,7 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
   // A refusal is a normal answer with type false: the app shows `data` to the user.
-  app.post('/autenticar', { config: { publica: true }, schema: { body: cuerpoAutenticar } }, async (req) => {
+  app.post('/autenticar', { config: { acceso: sinSesion }, schema: { body: cuerpoAutenticar } }, async (req) => {
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;
     const nombre_usuario = texto(cuerpo.nombre_usuario);
     const clave = texto(cuerpo.clave);
@@ -45,27 +46,26 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
     return { type: true, data: { ...registroUsuario(datos(), usuario), token }, token };
   });
 
-  app.get<{ Params: { id_usuario: string } }>('/autenticar-sucursales/:id_usuario', async (req) => {
-    assertOwnUser(req, req.params.id_usuario);
-    return sucursalesUsuario(datos(), usuarioSesion(req));
-  });
+  app.get('/autenticar-sucursales/:id_usuario', { config: { acceso: usuarioPropio(param('id_usuario')) } }, async (req) =>
+    sucursalesUsuario(datos(), usuarioSesion(req)),
+  );
 
   // No company of the seed keeps neighbourhoods yet.
-  app.get<{ Params: { id_empresa: string } }>('/autenticar-vecindario/:id_empresa', async (req) => {
+  app.get<{ Params: { id_empresa: string } }>('/autenticar-vecindario/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     assertCompany(req, req.params.id_empresa);
     return [];
   });
 
-  app.get<{ Params: { id_empresa: string } }>('/usuarios/empresa/:id_empresa', async (req) => {
+  app.get<{ Params: { id_empresa: string } }>('/usuarios/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     const id_empresa = assertCompany(req, req.params.id_empresa);
     return datos()
       .usuarios.filter((u) => u.id_empresa === id_empresa)
       .map((u) => ({ id: u.id, nombre_usuario: u.nombre_usuario }));
   });
 
-  app.post('/registro-dispositivo-usuario', { schema: { body: cuerpoRegistroDispositivo } }, async (req) => {
+  app.post('/registro-dispositivo-usuario', { config: { acceso: usuarioPropio(campo('id_usuario')) }, schema: { body: cuerpoRegistroDispositivo } }, async (req) => {
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;
-    const id_usuario = assertOwnUser(req, cuerpo.id_usuario);
+    const id_usuario = usuarioSesion(req).id;
     const token = texto(cuerpo.token);
     if (!token) return { tiene_error: false, mensaje: 'Sin token de dispositivo, nada que registrar' };
     const tokens = app.estado.dispositivos.get(id_usuario) ?? new Set<string>();
@@ -75,8 +75,7 @@ export async function rutasUsuarios(app: FastifyInstance): Promise<void> {
   });
 
   // Wrong passwords are business refusals: status 200 with tiene_error, never 401/403.
-  app.put<{ Params: { id: string } }>('/usuario-cambio-clave/:id', { schema: { body: cuerpoCambioClave } }, async (req) => {
-    assertOwnUser(req, req.params.id);
+  app.put('/usuario-cambio-clave/:id', { config: { acceso: usuarioPropio(param('id')) }, schema: { body: cuerpoCambioClave } }, async (req) => {
     const usuario = usuarioSesion(req);
     const cuerpo = (req.body ?? {}) as Record<string, unknown>;
     if (!claveCorrecta(usuario, texto(cuerpo.clave))) {

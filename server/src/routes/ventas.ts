@@ -1,6 +1,7 @@
 // Sales: the list of a date range, one sale, a new sale, annulment and its follow-ups, invoice
 // legends, the sale view configuration and the rendered sale document.
 import type { FastifyInstance } from 'fastify';
+import { campo, deLaEmpresa, param, sucursalDe, sucursalesDeLista, todas, ventaDeSucursal } from '../alcance';
 import { assertCompany, usuarioSesion } from '../auth';
 import { ErrorHttp, idDeRuta } from '../errores';
 import { enRango, rangoDias } from './comercio/fechas';
@@ -48,7 +49,7 @@ function filasConDetalle(v: VentaGuardada) {
 export async function rutasVentas(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
-  app.get<{ Params: Params }>(RUTA_LISTA, async (req) => {
+  app.get<{ Params: Params }>(RUTA_LISTA, { config: { acceso: todas(sucursalesDeLista, sucursalDe('sucursal', true)) } }, async (req) => {
     const p = req.params;
     const usuario = usuarioSesion(req);
     const ids = idsDeRuta(p.ids);
@@ -84,13 +85,13 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
     return { ventas: filas.flatMap((f) => filasConDetalle(ventas.find((v) => v.id === f.id)!)) };
   });
 
-  app.get<{ Params: Params }>('/ventas/:id', async (req) =>
+  app.get<{ Params: Params }>('/ventas/:id', { config: { acceso: ventaDeSucursal(param('id')) } }, async (req) =>
     ventaCompleta(buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id))),
   );
 
   // A refused sale is a normal answer: tiene_error with the text to show. A save that repeats the
   // key of a stored sale (its first answer was lost) answers that sale and stores nothing.
-  app.post('/ventas', { schema: { body: cuerpoVenta } }, async (req) => {
+  app.post('/ventas', { config: { acceso: deLaEmpresa }, schema: { body: cuerpoVenta } }, async (req) => {
     try {
       const venta = ventaRepetida(req, req.body) ?? registrarVenta(req, req.body);
       return { tiene_error: false, mensaje: 'Venta registrada satisfactoriamente!', venta: ventaCompleta(venta) };
@@ -100,7 +101,7 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.patch<{ Params: Params }>('/ventas/:id', { schema: { body: cuerpoAnulacion } }, async (req) => {
+  app.patch<{ Params: Params }>('/ventas/:id', { config: { acceso: ventaDeSucursal(param('id')) }, schema: { body: cuerpoAnulacion } }, async (req) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     if (!venta.activa) return { tiene_error: true, mensaje: 'La venta ya se encuentra anulada!' };
     const enviado = ((req.body ?? {}) as Record<string, unknown>).motivo_anulacion as { id?: unknown } | null | undefined;
@@ -118,34 +119,34 @@ export async function rutasVentas(app: FastifyInstance): Promise<void> {
   });
 
   // Follow-ups of an annulment: no sale of the seed has water consumption or student payments.
-  app.delete<{ Params: Params }>('/venta-servicio-consumo/:id', { schema: { body: sinCuerpo } }, async (req) => {
+  app.delete<{ Params: Params }>('/venta-servicio-consumo/:id', { config: { acceso: ventaDeSucursal(param('id')) }, schema: { body: sinCuerpo } }, async (req) => {
     buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     return { tiene_error: false, mensaje: 'La venta no tiene consumos de agua por anular.' };
   });
 
-  app.delete<{ Params: Params }>('/venta-estudiante/:id', { schema: { body: sinCuerpo } }, async (req) => {
+  app.delete<{ Params: Params }>('/venta-estudiante/:id', { config: { acceso: ventaDeSucursal(param('id')) }, schema: { body: sinCuerpo } }, async (req) => {
     buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     return { tiene_error: false, mensaje: 'La venta no tiene pagos de estudiantes por anular.' };
   });
 
-  app.post('/sync/subir-anulacion-venta', { schema: { body: cuerpoSincronizacionAnulacion } }, async (req) => {
+  app.post('/sync/subir-anulacion-venta', { config: { acceso: ventaDeSucursal(campo('id_venta')) }, schema: { body: cuerpoSincronizacionAnulacion } }, async (req) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(((req.body ?? {}) as Record<string, unknown>).id_venta));
     return { tiene_error: false, mensaje: `Anulación de la venta ${venta.factura} sincronizada.` };
   });
 
   // No company of the seed keeps a sale view configuration.
-  app.get<{ Params: Params }>('/empresas/:id_empresa/configuracion-venta-vista', async (req) => {
+  app.get<{ Params: Params }>('/empresas/:id_empresa/configuracion-venta-vista', { config: { acceso: deLaEmpresa } }, async (req) => {
     assertCompany(req, req.params.id_empresa);
     return {};
   });
 
   // Legends belong to the tax authority's activity codes, not to a company.
-  app.get<{ Params: Params }>('/leyendas-factura/:codigo_actividad', async (req) =>
+  app.get<{ Params: Params }>('/leyendas-factura/:codigo_actividad', { config: { acceso: deLaEmpresa } }, async (req) =>
     structuredClone(datos().comercio.facturacion.leyendas.filter((l) => l.codigo_actividad === req.params.codigo_actividad)),
   );
 
   // The document is drawn from the stored sale; the body, the listed row, is not trusted.
-  app.post<{ Params: Params }>('/impresion-venta/:id', { schema: { body: cuerpoImpresion } }, async (req, reply) => {
+  app.post<{ Params: Params }>('/impresion-venta/:id', { config: { acceso: ventaDeSucursal(param('id')) }, schema: { body: cuerpoImpresion } }, async (req, reply) => {
     const venta = buscarVenta(datos(), empresaSesion(req), idDeRuta(req.params.id));
     const empresa = datos().empresas.find((e) => e.id === venta.id_empresa)!;
     const pdf = await pdfVenta({ venta, empresa, usuario: usuarioSesion(req).nombre_usuario });

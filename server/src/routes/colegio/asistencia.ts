@@ -1,6 +1,7 @@
 // The teacher's side: assignments, interval dates, course students and attendance sheets.
 // Sheets are the session teacher's own; a refused save answers 200 { tiene_error, mensaje }.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { cursoDeAsignacion, deLaEmpresa } from '../../alcance';
 import { usuarioSesion } from '../../auth';
 import type { Datos } from '../../datos';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../../errores';
@@ -98,7 +99,7 @@ function listaEstudiantes(cuerpo: Cuerpo): Cuerpo[] {
 export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
-  app.get<{ Params: { codigo: string; id_empresa: string } }>('/gestion-actual/:codigo/empresa/:id_empresa', async (req) => {
+  app.get<{ Params: { codigo: string; id_empresa: string } }>('/gestion-actual/:codigo/empresa/:id_empresa', { config: { acceso: deLaEmpresa } }, async (req) => {
     const colegio = colegioDeEmpresa(req, req.params.id_empresa);
     const anio = new Date().getFullYear();
     const gestion = colegio.gestiones.find((g) => g.anio === anio);
@@ -106,7 +107,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     return { id: gestion.id, nombre: String(gestion.anio), nombre_corto: String(gestion.anio) };
   });
 
-  app.get<{ Params: { id_gestion: string; id_persona: string } }>('/registro-profesor-gestion/:id_gestion/persona/:id_persona', async (req) => {
+  app.get<{ Params: { id_gestion: string; id_persona: string } }>('/registro-profesor-gestion/:id_gestion/persona/:id_persona', { config: { acceso: deLaEmpresa } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const gestion = gestionDeRuta(colegio, req.params.id_gestion);
     if (idDeRuta(req.params.id_persona) !== usuarioSesion(req).id_persona) throw noEncontrado();
@@ -118,6 +119,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
 
   app.get<{ Params: { id_intervalo: string; nombre: string; id_gestion: string; nombre_gestion: string } }>(
     '/configuracion-intervalo-escolar/:id_intervalo/nombre-intervalo-escolar/:nombre/gestion/:id_gestion/nombre_gestion/:nombre_gestion',
+    { config: { acceso: deLaEmpresa } },
     async (req) => {
       const colegio = colegioDeSesion(req);
       const gestion = gestionDeRuta(colegio, req.params.id_gestion);
@@ -130,7 +132,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
 
   app.get<{ Params: { id_gestion: string; id_registro: string; id_curso: string; inicio: string; fin: string } }>(
     '/lista-estudiantes-asistencia/gestion/:id_gestion/registro-profesor/:id_registro/curso/:id_curso/fecha-inicio/:inicio/fecha-fin/:fin',
-    async (req) => {
+    { config: { acceso: cursoDeAsignacion } }, async (req) => {
       const colegio = colegioDeSesion(req);
       const gestion = gestionDeRuta(colegio, req.params.id_gestion);
       const registro = registroPropio(req, colegio, req.params.id_registro);
@@ -154,6 +156,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
 
   app.get<{ Params: { id_registro: string; inicio: string; fin: string } }>(
     '/asistencias/registro-profesor/:id_registro/fecha-inicio/:inicio/fecha-fin/:fin',
+    { config: { acceso: deLaEmpresa } },
     async (req) => {
       const colegio = colegioDeSesion(req);
       const registro = registroPropio(req, colegio, req.params.id_registro);
@@ -166,7 +169,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     },
   );
 
-  app.post<{ Body: Cuerpo }>('/asistencia', { schema: { body: cuerpoAsistencia } }, async (req) => {
+  app.post<{ Body: Cuerpo }>('/asistencia', { config: { acceso: deLaEmpresa }, schema: { body: cuerpoAsistencia } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const cuerpo = req.body ?? {};
     const registro = registroPropio(req, colegio, cuerpo.id_registro_profesor);
@@ -199,7 +202,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     return { tiene_error: false, mensaje: 'Registro de asistencia guardado satisfactoriamente!', ...hojaRespuesta(hoja) };
   });
 
-  app.put<{ Params: { id: string }; Body: Cuerpo }>('/asistencia/:id', { schema: { body: cuerpoAsistencia } }, async (req) => {
+  app.put<{ Params: { id: string }; Body: Cuerpo }>('/asistencia/:id', { config: { acceso: deLaEmpresa }, schema: { body: cuerpoAsistencia } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const hoja = hojaPropia(req, colegio, req.params.id);
     const registro = colegio.registros.find((r) => r.id === hoja.id_registro_profesor)!;
@@ -225,7 +228,7 @@ export async function rutasAsistenciaColegio(app: FastifyInstance): Promise<void
     return { tiene_error: false, mensaje: 'Registro de asistencia actualizado satisfactoriamente!' };
   });
 
-  app.delete<{ Params: { id: string } }>('/asistencia/:id', { schema: { body: sinCuerpo } }, async (req) => {
+  app.delete<{ Params: { id: string } }>('/asistencia/:id', { config: { acceso: deLaEmpresa }, schema: { body: sinCuerpo } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const hoja = hojaPropia(req, colegio, req.params.id);
     colegio.asistencias = colegio.asistencias.filter((a) => a.id !== hoja.id);

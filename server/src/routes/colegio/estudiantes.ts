@@ -1,6 +1,7 @@
 // The student and tutor side, and the staff's student list: tutor links, inscriptions, fees,
 // the monthly events, attendance and homework, and the report card.
 import type { FastifyInstance } from 'fastify';
+import { boletinPropio, campo, cursoPropio, deLaEmpresa, estudianteDe, param, soloPersonalEscuela } from '../../alcance';
 import { usuarioSesion } from '../../auth';
 import type { Datos, Estudiante } from '../../datos';
 import { ErrorHttp, idDeRuta, noEncontrado } from '../../errores';
@@ -47,7 +48,7 @@ function registroDe(datos: Datos, colegio: Colegio, id: number | null) {
 export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<void> {
   const datos = () => app.estado.datos;
 
-  app.get<{ Params: { id_persona: string } }>('/tutor/:id_persona/estudiantes', async (req) => {
+  app.get<{ Params: { id_persona: string } }>('/tutor/:id_persona/estudiantes', { config: { acceso: deLaEmpresa } }, async (req) => {
     const colegio = colegioDeSesion(req);
     if (idDeRuta(req.params.id_persona) !== usuarioSesion(req).id_persona) throw noEncontrado();
     const tutor = colegio.tutores.find((t) => t.id_persona === usuarioSesion(req).id_persona);
@@ -58,12 +59,12 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
     }));
   });
 
-  app.get<{ Params: { id: string } }>('/inscripciones-colegio/estudiante/:id', async (req) => {
+  app.get<{ Params: { id: string } }>('/inscripciones-colegio/estudiante/:id', { config: { acceso: estudianteDe(param('id')) } }, async (req) => {
     const colegio = colegioDeSesion(req);
     return estudianteConPersona(datos(), estudianteDeEscuela(datos(), colegio, req.params.id)).inscripciones_colegio;
   });
 
-  app.post<{ Body: Record<string, unknown> }>('/conceptos-pago-inscripcion-colegio', { schema: { body: cuerpoConceptosPago } }, async (req) => {
+  app.post<{ Body: Record<string, unknown> }>('/conceptos-pago-inscripcion-colegio', { config: { acceso: estudianteDe(campo('id_estudiante')) }, schema: { body: cuerpoConceptosPago } }, async (req) => {
     const cuerpo = req.body ?? {};
     const colegio = assertEscuela(req, cuerpo.id_escuela);
     const id_gestion = idDeRuta(cuerpo.id_gestion);
@@ -76,7 +77,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
 
   app.get<{ Params: { id_empresa: string; id_curso: string; anio: string; mes: string } }>(
     '/eventos-academicos-estudiante/empresa/:id_empresa/curso/:id_curso/gestion/:anio/mes/:mes',
-    async (req) => {
+    { config: { acceso: cursoPropio } }, async (req) => {
       const colegio = colegioDeEmpresa(req, req.params.id_empresa);
       const id_curso = idDeRuta(req.params.id_curso);
       const mes = mesDeRuta(req.params.anio, req.params.mes);
@@ -101,7 +102,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
   // another year still shows what he had then.
   app.get<{ Params: { id_curso: string; id_estudiante: string; anio: string; mes: string } }>(
     '/estudiante-asistencias/curso/:id_curso/estudiante/:id_estudiante/gestion/:anio/mes/:mes',
-    async (req) => {
+    { config: { acceso: estudianteDe(param('id_estudiante')) } }, async (req) => {
       const colegio = colegioDeSesion(req);
       idDeRuta(req.params.id_curso);
       const estudiante = estudianteDeEscuela(datos(), colegio, req.params.id_estudiante);
@@ -119,7 +120,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
     },
   );
 
-  app.get<{ Params: { anio: string; mes: string; id_curso: string } }>('/tareas/gestion/:anio/mes/:mes/curso/:id_curso', async (req) => {
+  app.get<{ Params: { anio: string; mes: string; id_curso: string } }>('/tareas/gestion/:anio/mes/:mes/curso/:id_curso', { config: { acceso: cursoPropio } }, async (req) => {
     const colegio = colegioDeSesion(req);
     const mes = mesDeRuta(req.params.anio, req.params.mes);
     const id_curso = idDeRuta(req.params.id_curso);
@@ -136,7 +137,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
 
   app.get<{ Params: { id_escuela: string; codigo: string; pagina: string; items: string; busqueda: string; columna: string; direccion: string } }>(
     '/estudiantes/escuela/:id_escuela/codigo_estudiante/:codigo/pagina/:pagina/items-pagina/:items/busqueda/:busqueda/columna/:columna/direccion/:direccion',
-    async (req) => {
+    { config: { acceso: soloPersonalEscuela } }, async (req) => {
       const colegio = assertEscuela(req, req.params.id_escuela);
       const pagina = idDeRuta(req.params.pagina);
       const items = idDeRuta(req.params.items);
@@ -155,7 +156,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
     },
   );
 
-  app.get<{ Params: { id_gestion: string; id_curso: string } }>('/materias-reporte-calificaciones/gestion/:id_gestion/curso/:id_curso', async (req) => {
+  app.get<{ Params: { id_gestion: string; id_curso: string } }>('/materias-reporte-calificaciones/gestion/:id_gestion/curso/:id_curso', { config: { acceso: deLaEmpresa } }, async (req) => {
     const colegio = colegioDeSesion(req);
     gestionDeRuta(colegio, req.params.id_gestion);
     const curso = colegio.cursos.find((c) => c.id === idDeRuta(req.params.id_curso));
@@ -165,7 +166,7 @@ export async function rutasEstudiantesColegio(app: FastifyInstance): Promise<voi
 
   app.get<{ Params: { id_empresa: string; id_gestion: string; id_curso: string; id_intervalo: string; materias: string; estudiantes: string } }>(
     '/boletin-calificaciones-colegio/empresa/:id_empresa/gestion/:id_gestion/curso/:id_curso/intervalo-escolar/:id_intervalo/materias/:materias/estudiantes/:estudiantes',
-    async (req) => {
+    { config: { acceso: boletinPropio } }, async (req) => {
       const colegio = colegioDeEmpresa(req, req.params.id_empresa);
       const gestion = gestionDeRuta(colegio, req.params.id_gestion);
       const id_curso = idDeRuta(req.params.id_curso);

@@ -35,7 +35,7 @@ export const clientePropio = (req: FastifyRequest, id: unknown): ClienteComercio
 export const comboPropio = (req: FastifyRequest, id: unknown): Combo =>
   propio(datosDe(req).comercio.combos.find((c) => c.id === idDeRuta(id) && c.id_empresa === empresaSesion(req)));
 
-export const usuarioPropio = (req: FastifyRequest, id: unknown): Usuario =>
+export const usuarioDeEmpresa = (req: FastifyRequest, id: unknown): Usuario =>
   propio(datosDe(req).usuarios.find((u) => u.id === idDeRuta(id) && u.id_empresa === empresaSesion(req)));
 
 /** A filter id of the path: 0 for all, else a record of the session's company. */

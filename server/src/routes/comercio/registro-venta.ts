@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import { usuarioSesion } from '../../auth';
 import type { Datos, Sucursal } from '../../datos';
+import { MONTO_MAXIMO } from '../../esquemas/ventas';
 import { banderasEmpresa } from '../../modulos';
 import { dosificacionDe, numerarVenta } from './facturas';
 import { redondear } from './montos';
@@ -34,6 +35,12 @@ function numero(valor: unknown, porDefecto: number | null = 0): number | null {
   const n = typeof valor === 'number' ? valor : Number(String(valor).trim());
   return Number.isFinite(n) ? n : null;
 }
+
+/** The bound of every amount a sale computes, as its messages write it. */
+const TEXTO_MONTO_MAXIMO = '1.000.000.000';
+
+/** At most the three decimals the stock is kept to; a sum's binary noise (0.1 + 0.2) is not a decimal. */
+const conTresDecimales = (n: number) => Math.abs(n * 1000 - Math.round(n * 1000)) < 1e-6;
 
 function exigir(condicion: unknown, mensaje: string): asserts condicion {
   if (!condicion) throw new Rechazo(mensaje);
@@ -73,9 +80,11 @@ function leerLinea(req: FastifyRequest, cuerpo: Registro, id: number, obsequios:
   const descripcion = texto(cuerpo.descripcion) || null;
   exigir(producto || combo || descripcion, 'Cada servicio de la venta debe tener una descripción!');
 
-  const cantidad = numero(cuerpo.cantidad, null);
+  const enviada = numero(cuerpo.cantidad, null);
   const precio = numero(cuerpo.precio_unitario, null);
-  exigir(cantidad !== null && cantidad > 0, 'La cantidad de cada item debe ser mayor a cero!');
+  exigir(enviada !== null && enviada > 0, 'La cantidad de cada item debe ser mayor a cero!');
+  exigir(conTresDecimales(enviada), 'La cantidad de cada item admite a lo sumo 3 decimales!');
+  const cantidad = redondear(enviada);
   exigir(precio !== null && precio >= 0, 'El precio unitario de cada item no puede ser negativo!');
   const montos = ['descuento', 'recargo', 'ice', 'excento'].map((campo) => numero(cuerpo[campo]));
   exigir(montos.every((m) => m !== null && m >= 0), 'Los descuentos, recargos e impuestos de cada item deben ser números positivos!');
@@ -89,6 +98,7 @@ function leerLinea(req: FastifyRequest, cuerpo: Registro, id: number, obsequios:
   let total = redondear(importe - rebaja + aumento - ice - excento);
   if (obsequios && es_obsequio) [importe, total] = [0, 0];
   exigir(total >= 0, 'El total de cada item no puede ser negativo!');
+  exigir(importe <= MONTO_MAXIMO && total <= MONTO_MAXIMO, `El importe de cada item no puede superar ${TEXTO_MONTO_MAXIMO}!`);
   return {
     producto,
     combo,
@@ -177,12 +187,19 @@ export function claveIdempotencia(cuerpo: unknown): string | null {
   return limpia && limpia.length <= LARGO_MAXIMO_CLAVE ? limpia : null;
 }
 
-/** The sale of the session's company already stored with this body's key, if any. */
+/**
+ * The sale of the session's company already stored with this body's key, if any. It answers only a
+ * repeat of its own request (same user, same branch); any other request with that key is refused.
+ */
 export function ventaRepetida(req: FastifyRequest, cuerpo: unknown): VentaGuardada | undefined {
   const clave = claveIdempotencia(cuerpo);
   if (!clave) return undefined;
-  const id_empresa = empresaSesion(req);
-  return req.server.estado.datos.comercio.ventas.find((v) => v.id_empresa === id_empresa && v.clave_idempotencia === clave);
+  const usuario = usuarioSesion(req);
+  const venta = req.server.estado.datos.comercio.ventas.find((v) => v.id_empresa === usuario.id_empresa && v.clave_idempotencia === clave);
+  if (!venta) return undefined;
+  const idSucursal = registro(registro(cuerpo).sucursal).id;
+  exigir(venta.usuario.id === usuario.id && venta.id_sucursal === idSucursal, 'La clave de la venta ya pertenece a otra venta registrada!');
+  return venta;
 }
 
 const siguienteId = (lista: { id: number }[]) => lista.reduce((max, r) => Math.max(max, r.id), 0) + 1;
@@ -242,6 +259,7 @@ export function registrarVenta(req: FastifyRequest, cuerpoRecibido: unknown): Ve
   const rebajaVenta = tipo_descuento ? ((importe - rebajasLineas) * descuentoVenta) / 100 : descuentoVenta;
   const total = global ? redondear(importe - rebajasLineas - rebajaVenta) : redondear(lineas.reduce((t, l) => t + l.total, 0));
   exigir(total >= 0, 'El total de la venta no puede ser negativo!');
+  exigir(importe <= MONTO_MAXIMO && total <= MONTO_MAXIMO, `El total de la venta no puede superar ${TEXTO_MONTO_MAXIMO}!`);
   const totalEnviado = numero(cuerpo.total, null);
   exigir(totalEnviado === null || Math.abs(totalEnviado - total) <= 0.01, 'El total de la venta no coincide con sus items!');
 

@@ -7,6 +7,8 @@ import { PaginaVenta } from './helpers/pagina-venta';
 import { PaginaPedidos } from './helpers/pagina-pedidos';
 import { PaginaCuentasPorCobrar } from './helpers/pagina-cuentas-por-cobrar';
 import { PaginaListaComercio } from './helpers/pagina-lista-comercio';
+import { PaginaEmpresas } from './helpers/pagina-empresas';
+import { contraste } from './helpers/contraste';
 
 const ESCRITORIO = { width: 1280, height: 800 };
 const EDICIONES = ['tarvelo', 'ludra', 'brenoka', 'dark'];
@@ -33,6 +35,23 @@ async function revisarEnCadaEdicion(page: Page, pantalla: string): Promise<void>
     );
     await revisarAccesibilidad(page, `${pantalla}, edición ${edicion}`);
   }
+}
+
+// Every icon of a card that carries meaning (a state, or the only content of a button) against
+// its card, which axe-core does not measure: 3:1 at least.
+async function revisarIconosDeTarjetas(page: Page, pantalla: string): Promise<void> {
+  const pares = await page
+    .locator(`${pantalla} ion-card :is(button[aria-label] :is(ion-icon, .icono), [aria-label]:is(ion-icon, .icono))`)
+    .evaluateAll((iconos) =>
+      iconos.map((icono) => ({
+        icono: `${icono.getAttribute('name') ?? icono.getAttribute('style')} ${icono.getAttribute('aria-label') ?? icono.parentElement!.getAttribute('aria-label')}`,
+        color: getComputedStyle(icono).color,
+        fondo: getComputedStyle(icono.closest('ion-card')!).backgroundColor,
+      })),
+    );
+  expect(pares.length, `iconos de las tarjetas de ${pantalla}`).toBeGreaterThan(0);
+  const bajos = pares.filter((p) => contraste(p.color, p.fondo) < 3).map((p) => `${p.icono}: ${p.color} sobre ${p.fondo}`);
+  expect([...new Set(bajos)], `iconos de ${pantalla} sin contraste`).toEqual([]);
 }
 
 async function abrirMenu(page: Page): Promise<void> {
@@ -84,6 +103,7 @@ test.describe('online, signed in as "ventas"', () => {
     await ventas.buscar();
     await expect(ventas.tarjetas.locator('.insignia.transaccion', { hasText: 'PROFORMA' }).first()).toBeVisible();
     await revisarEnAmbosTamanos(page, 'ventas');
+    await revisarIconosDeTarjetas(page, 'app-ventas');
     await revisarEnCadaEdicion(page, 'ventas');
 
     await ventas.tarjetas.first().locator('.ver-venta').click();
@@ -104,7 +124,7 @@ test.describe('online, signed in as "ventas"', () => {
     await revisarEnAmbosTamanos(page, 'producto de la venta');
   });
 
-  test('orders, receivables, customer and product lists', async ({ page, permitirErrores }) => {
+  test('orders, receivables, customer, product and company lists', async ({ page, permitirErrores }) => {
     test.setTimeout(60_000);
     permitirErrores();
     const pedidos = new PaginaPedidos(page);
@@ -112,6 +132,7 @@ test.describe('online, signed in as "ventas"', () => {
     await pedidos.buscar();
     await expect(pedidos.tarjetas.first()).toBeVisible();
     await revisarEnAmbosTamanos(page, 'pedidos');
+    await revisarIconosDeTarjetas(page, 'app-pedidos');
     await pedidos.botonNuevo.click();
     await expect(page.getByRole('dialog', { name: 'Pedido' })).toBeVisible();
     await page.locator('app-pedido ion-button.quitar-cliente').click();
@@ -131,7 +152,12 @@ test.describe('online, signed in as "ventas"', () => {
       await expect(lista.tarjetas.first()).toBeVisible();
       await revisarEnAmbosTamanos(page, cual);
     }
-    await revisarEnCadaEdicion(page, 'productos');
+
+    const empresas = new PaginaEmpresas(page);
+    await empresas.abrir();
+    await expect(empresas.tarjetas.locator('ion-card.tarjeta-sucursal').first()).toBeVisible();
+    await revisarEnAmbosTamanos(page, 'empresas');
+    await revisarEnCadaEdicion(page, 'empresas');
   });
 });
 
@@ -168,9 +194,11 @@ test.describe('offline, with the demo package', () => {
     const cuentas = new PaginaCuentasPorCobrar(page);
     await cuentas.abrir();
     await revisarEnAmbosTamanos(page, 'cuentas por cobrar fuera de línea');
+    await revisarIconosDeTarjetas(page, 'app-cuentas-por-cobrar');
     await cuentas.tarjetas.first().locator('.ver-cuenta').click();
     await expect(page.getByRole('dialog', { name: 'Cliente' })).toBeVisible();
     await revisarEnAmbosTamanos(page, 'detalle de la cuenta');
+    await revisarIconosDeTarjetas(page, 'app-cuentas-por-cobrar-detalle');
     await cuentas.detalle.locator('.pagar-venta').first().click();
     await expect(page.getByRole('dialog', { name: 'Pago Venta' })).toBeVisible();
     await revisarEnAmbosTamanos(page, 'pago de la venta');

@@ -84,6 +84,7 @@ export class AppComponent extends BaseComponent implements OnInit {
     const modal = await this.modalController.create({
       component: ActualizacionClaveUsuarioComponent,
       cssClass: 'cambio-clave-usuario',
+      htmlAttributes: { 'aria-label': 'Cambio de clave' },
       componentProps: { usuario_datos: this.usuario },
     });
     modal.onDidDismiss().then(() => this.getItems());

@@ -66,6 +66,7 @@ export class CuentasPorCobrarDetalleComponent extends BaseComponent implements O
     try {
       const dialogo = await this.modalController.create({
         component: PagoVentaComponent,
+        htmlAttributes: { 'aria-label': 'Pago Venta' },
         componentProps: { usuario: this.usuario, cliente, venta },
         cssClass: 'pago-venta',
         showBackdrop: true,

@@ -167,6 +167,7 @@ export class CuentasPorCobrarComponent extends BaseComponent implements OnInit {
     try {
       const dialogo = await this.modalController.create({
         component: CuentasPorCobrarDetalleComponent,
+        htmlAttributes: { 'aria-label': 'Cliente' },
         componentProps: { usuario: this.usuario, cliente: cuenta },
       });
       await dialogo.present();

@@ -202,6 +202,7 @@ export class PedidoComponent extends BaseComponent implements OnInit {
   async crearNuevoCliente(): Promise<void> {
     const dialogo = await this.modalController.create({
       component: RegistroClienteComponent,
+      htmlAttributes: { 'aria-label': 'Cliente' },
       cssClass: 'my-custom-class',
       componentProps: {
         cliente: structuredClone(this.pedido.cliente ?? {}),

@@ -137,6 +137,7 @@ export class PedidosComponent extends BaseComponent implements OnInit {
   async crearNuevoPedido(): Promise<void> {
     const dialogo = await this.modalController.create({
       component: PedidoComponent,
+      htmlAttributes: { 'aria-label': 'Pedido' },
       cssClass: 'my-custom-class',
       componentProps: {
         usuario: this.usuario,

@@ -470,6 +470,7 @@ export class VentaComponent extends BaseComponent implements OnInit {
   private async abrirDetalle(): Promise<void> {
     const dialogo = await this.modalController.create({
       component: VentaDetalleComponent,
+      htmlAttributes: { 'aria-label': 'Producto' },
       componentProps: { usuario: this.usuario, venta: this.venta, detalleVenta: this.detalleVenta },
     });
     await dialogo.present();

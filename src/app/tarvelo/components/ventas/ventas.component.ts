@@ -155,6 +155,7 @@ export class VentasComponent extends BaseComponent implements OnInit {
   async crearNuevaVenta(): Promise<void> {
     const dialogo = await this.modalController!.create({
       component: VentaComponent,
+      htmlAttributes: { 'aria-label': 'Venta' },
       componentProps: { usuario: this.usuario, configuracion_pagina: this.configuracion_pagina },
     });
     await dialogo.present();
@@ -277,7 +278,11 @@ export class VentasComponent extends BaseComponent implements OnInit {
 
   // The sale as the server holds it; the list does not wait for the dialog.
   async verVenta(venta: any): Promise<void> {
-    const dialogo = await this.modalController!.create({ component: VistaVentaComponent, componentProps: { venta } });
+    const dialogo = await this.modalController!.create({
+      component: VistaVentaComponent,
+      componentProps: { venta },
+      htmlAttributes: { 'aria-label': 'Datos Venta' },
+    });
     await dialogo.present();
   }
 

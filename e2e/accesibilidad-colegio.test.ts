@@ -1,36 +1,28 @@
 import { test, expect, type Page } from './helpers/fixtures';
-import { revisarAccesibilidad } from './helpers/accesibilidad';
+import { revisarEnAmbosTamanos } from './helpers/accesibilidad';
 import { PaginaLogin, iniciarSesionEnLinea, toast } from './helpers/pagina-login';
 import { PaginaCalendarioEstudiante, type RutaCalendario } from './helpers/pagina-calendario-estudiante';
 import { PaginaCalificaciones, PaginaEstudiantes, PaginaPagos } from './helpers/pagina-colegio';
-import { PaginaAsistencia, trimestreDeHoy } from './helpers/pagina-asistencia';
+import { buscarComoProfesor } from './helpers/pagina-asistencia';
 import { PaginaComputadoras } from './helpers/pagina-computadoras';
 import { paqueteDemo } from './helpers/paquete';
 import { contrasteTexto } from './helpers/diseno';
 
 const ANIO = new Date().getFullYear();
 
-// What the screen shows now, on a phone and on a desktop.
-async function enAmbosTamanios(page: Page, pantalla: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await revisarAccesibilidad(page, `${pantalla} (teléfono)`);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await revisarAccesibilidad(page, `${pantalla} (escritorio)`);
-}
-
 // The month before this one always holds attendance: its month, and a week of it with entries.
 async function revisarMiAsistencia(page: Page, calendario: PaginaCalendarioEstudiante, quien: string): Promise<void> {
   await calendario.abrirMes('mi-asistencia');
   await calendario.anterior();
   await expect(calendario.registros.first()).toBeVisible();
-  await enAmbosTamanios(page, `Mi Asistencia de ${quien}, mes`);
+  await revisarEnAmbosTamanos(page, `Mi Asistencia de ${quien}, mes`);
   await calendario.modo('week');
   for (let i = 0; i < 4 && (await calendario.titulosTodoElDia.count()) === 0; i++) {
     await calendario.siguiente();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   }
   await expect(calendario.titulosTodoElDia.first()).toBeVisible();
-  await enAmbosTamanios(page, `Mi Asistencia de ${quien}, semana`);
+  await revisarEnAmbosTamanos(page, `Mi Asistencia de ${quien}, semana`);
 }
 
 // December of last year holds events and homework of both card colours.
@@ -39,7 +31,7 @@ async function revisarDiciembre(page: Page, calendario: PaginaCalendarioEstudian
   for (const ruta of ['mi-calendario', 'mis-tareas'] as RutaCalendario[]) {
     await calendario.abrirMes(ruta);
     await expect(calendario.registros.nth(1)).toBeVisible();
-    await enAmbosTamanios(page, `${ruta} de ${quien}`);
+    await revisarEnAmbosTamanos(page, `${ruta} de ${quien}`);
   }
   // Each homework card names its field icons, and its eye reads on both card colours.
   const tarjeta = calendario.registros.first();
@@ -51,11 +43,11 @@ async function revisarPagosYCalificaciones(page: Page, quien: string): Promise<v
   const pagos = new PaginaPagos(page);
   await pagos.abrir();
   await expect(pagos.tarjetas.conceptos).toHaveCount(2);
-  await enAmbosTamanios(page, `Mis Pagos de ${quien}`);
+  await revisarEnAmbosTamanos(page, `Mis Pagos de ${quien}`);
   const boletin = new PaginaCalificaciones(page);
   await boletin.abrir();
   await expect(boletin.filas.first()).toBeVisible();
-  await enAmbosTamanios(page, `Mis Calificaciones de ${quien}`);
+  await revisarEnAmbosTamanos(page, `Mis Calificaciones de ${quien}`);
 }
 
 for (const quien of ['estudiante', 'tutor']) {
@@ -72,23 +64,18 @@ for (const quien of ['estudiante', 'tutor']) {
 
 test('the teacher\'s attendance and its sheet, with the late and absent states, have no serious finding', async ({ page, permitirErrores }) => {
   permitirErrores();
-  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
   const hojas = [1, 2].map((dia) => ({ id: 9000 + dia, fecha: `${ANIO}-03-0${dia}T12:00:00.000Z`, contador_asistentes: 9, contador_atrasados: 1, contador_ausentes: 0, contador_licencias: 0 }));
   await page.route(/\/asistencias\/registro-profesor\//, (ruta) => ruta.fulfill({ json: hojas }));
-  const asistencia = new PaginaAsistencia(page);
-  await asistencia.abrir();
-  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
-  await asistencia.elegir('trimestre', trimestreDeHoy());
-  await asistencia.buscar();
+  const asistencia = await buscarComoProfesor(page, 'SEXTO DE SECUNDARIA - MATEMÁTICA');
   await expect(asistencia.tarjetas).toHaveCount(2);
-  await enAmbosTamanios(page, 'Asistencia');
+  await revisarEnAmbosTamanos(page, 'Asistencia');
 
   await asistencia.botonNueva.click();
   await expect(asistencia.estudiantes).toHaveCount(10);
   await asistencia.elegirEstado(0, 'ATRASADO');
   await asistencia.elegirEstado(1, 'AUSENTE');
   await asistencia.elegirEstado(2, 'LICENCIA');
-  await enAmbosTamanios(page, 'hoja de asistencia');
+  await revisarEnAmbosTamanos(page, 'hoja de asistencia');
 });
 
 test('the staff\'s student list and fee record have no serious finding, online and offline', async ({ page, permitirErrores }) => {
@@ -100,12 +87,12 @@ test('the staff\'s student list and fee record have no serious finding, online a
     await lista.escribir('codigo', '0002');
     await lista.buscar();
     await expect(lista.tarjetas).toHaveCount(1);
-    await enAmbosTamanios(page, `Estudiantes ${modo}`);
+    await revisarEnAmbosTamanos(page, `Estudiantes ${modo}`);
     await lista.abrirFicha('EST-0002');
     await lista.elegirInscripcion(inscripcion);
     await lista.buscarFicha();
     await expect(lista.tarjetasFicha.conceptos).toHaveCount(2);
-    await enAmbosTamanios(page, `ficha económica ${modo}`);
+    await revisarEnAmbosTamanos(page, `ficha económica ${modo}`);
   };
   await iniciarSesionEnLinea(page, 'secretaria', 'secretaria123');
   await revisar('en línea', `${ANIO}-QUINTO DE SECUNDARIA`);
@@ -131,7 +118,7 @@ test('the computer list of 40 cards and both its dialogs have no serious finding
   // The state, shown only as a face, is named.
   await expect(pantalla.tarjeta('PC16').getByRole('img', { name: 'Inactivo', exact: true })).toBeVisible();
   await expect(pantalla.tarjeta('PC1').getByRole('img', { name: 'Activo', exact: true })).toBeVisible();
-  await enAmbosTamanios(page, 'Computadoras');
+  await revisarEnAmbosTamanos(page, 'Computadoras');
 
   await pantalla.tarjeta('PC1').locator('ion-button.editar-computadora').click();
   await expect(pantalla.registroComputadora).toBeVisible();
@@ -139,11 +126,11 @@ test('the computer list of 40 cards and both its dialogs have no serious finding
   await pantalla.barra('ubicacion').fill('Bib');
   await sugerencia;
   await expect(pantalla.sugerencias('ubicacion')).toHaveCount(1);
-  await enAmbosTamanios(page, 'registro de computadora');
+  await revisarEnAmbosTamanos(page, 'registro de computadora');
   await pantalla.registroComputadora.locator('ion-button.cancelar-computadora').click();
   await expect(pantalla.registroComputadora).toHaveCount(0);
 
   await pantalla.boton('crear-unidad').click();
   await expect(pantalla.registroUnidad).toBeVisible();
-  await enAmbosTamanios(page, 'registro de unidad educativa');
+  await revisarEnAmbosTamanos(page, 'registro de unidad educativa');
 });

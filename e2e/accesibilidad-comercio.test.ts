@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './helpers/fixtures';
-import { revisarAccesibilidad } from './helpers/accesibilidad';
+import { revisarAccesibilidad, revisarEnAmbosTamanos } from './helpers/accesibilidad';
 import { PaginaLogin, ingresarConPaquete, iniciarSesionEnLinea } from './helpers/pagina-login';
 import { paqueteDemo } from './helpers/paquete';
 import { PaginaVentas } from './helpers/pagina-ventas';
@@ -10,18 +10,7 @@ import { PaginaListaComercio } from './helpers/pagina-lista-comercio';
 import { PaginaEmpresas } from './helpers/pagina-empresas';
 import { contraste } from './helpers/contraste';
 
-const ESCRITORIO = { width: 1280, height: 800 };
 const EDICIONES = ['tarvelo', 'ludra', 'brenoka', 'dark'];
-
-// Checks the screen at the phone size of the project and at a desktop size (where the side menu
-// stays open beside it), then goes back to the phone size.
-async function revisarEnAmbosTamanos(page: Page, pantalla: string): Promise<void> {
-  const telefono = page.viewportSize()!;
-  await revisarAccesibilidad(page, `${pantalla} (${telefono.width} px)`);
-  await page.setViewportSize(ESCRITORIO);
-  await revisarAccesibilidad(page, `${pantalla} (${ESCRITORIO.width} px)`);
-  await page.setViewportSize(telefono);
-}
 
 // Checks the screen under each edition's theme class, as the start-up would set it.
 async function revisarEnCadaEdicion(page: Page, pantalla: string): Promise<void> {

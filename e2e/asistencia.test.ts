@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './helpers/fixtures';
 import { iniciarSesionEnLinea, toast } from './helpers/pagina-login';
-import { PaginaAsistencia, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
+import { PaginaAsistencia, buscarComoProfesor, hoyTexto, trimestreDeHoy } from './helpers/pagina-asistencia';
 import { finSinTapar } from './helpers/diseno';
-
-// Signed in as the teacher, the sheets of a course and subject in today's trimester.
-async function buscarComoProfesor(page: Page, cursoMateria: string): Promise<PaginaAsistencia> {
-  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
-  const asistencia = new PaginaAsistencia(page);
-  await asistencia.abrir();
-  await asistencia.elegir('curso-materia', cursoMateria);
-  await asistencia.elegir('trimestre', trimestreDeHoy());
-  await asistencia.buscar();
-  return asistencia;
-}
 
 test('a teacher takes, corrects and deletes a sheet; a refused save keeps the dialog open', async ({ page, permitirErrores }) => {
   permitirErrores();
@@ -104,7 +92,6 @@ test('a double tap on "Guardar" stores one sheet', async ({ page, permitirErrore
 test('on a phone a long list of sheets ends above both floating buttons', async ({ page, permitirErrores }) => {
   permitirErrores();
   await page.setViewportSize({ width: 390, height: 844 });
-  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
   // A trimester's worth of sheets, whatever today's date leaves in the seed.
   const hojas = Array.from({ length: 12 }, (_v, i) => ({
     id: 9000 + i,
@@ -115,11 +102,7 @@ test('on a phone a long list of sheets ends above both floating buttons', async 
     contador_licencias: 0,
   }));
   await page.route(/\/asistencias\/registro-profesor\//, (ruta) => ruta.fulfill({ json: hojas }));
-  const asistencia = new PaginaAsistencia(page);
-  await asistencia.abrir();
-  await asistencia.elegir('curso-materia', 'SEXTO DE SECUNDARIA - MATEMÁTICA');
-  await asistencia.elegir('trimestre', trimestreDeHoy());
-  await asistencia.buscar();
+  const asistencia = await buscarComoProfesor(page, 'SEXTO DE SECUNDARIA - MATEMÁTICA');
   await expect(asistencia.tarjetas).toHaveCount(12);
   await asistencia.pantalla.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
   await expect(asistencia.tarjetas.last()).toBeInViewport();

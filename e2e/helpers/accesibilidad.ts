@@ -16,3 +16,17 @@ export async function revisarAccesibilidad(page: Page, pantalla: string): Promis
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 8).join(' | ')}`);
   expect(graves, `hallazgos graves de axe-core en ${pantalla}`).toEqual([]);
 }
+
+const TELEFONO = { width: 390, height: 844 };
+const ESCRITORIO = { width: 1280, height: 800 };
+
+// The same check on a phone and on a desktop (where the side menu stays open beside the screen),
+// then back to the size the test had.
+export async function revisarEnAmbosTamanos(page: Page, pantalla: string): Promise<void> {
+  const antes = page.viewportSize();
+  await page.setViewportSize(TELEFONO);
+  await revisarAccesibilidad(page, `${pantalla} (${TELEFONO.width} px)`);
+  await page.setViewportSize(ESCRITORIO);
+  await revisarAccesibilidad(page, `${pantalla} (${ESCRITORIO.width} px)`);
+  if (antes) await page.setViewportSize(antes);
+}

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { iniciarSesionEnLinea } from './pagina-login';
 
 const TRIMESTRES = ['PRIMER TRIMESTRE', 'SEGUNDO TRIMESTRE', 'TERCER TRIMESTRE'];
 
@@ -76,4 +77,15 @@ export class PaginaAsistencia {
     await alerta.getByRole('button', { name: 'Sí' }).click();
     await this.esperarSinOverlay();
   }
+}
+
+// Signed in as the teacher, the sheets of a course and subject in today's trimester.
+export async function buscarComoProfesor(page: Page, cursoMateria: string): Promise<PaginaAsistencia> {
+  await iniciarSesionEnLinea(page, 'profesor', 'profesor123');
+  const asistencia = new PaginaAsistencia(page);
+  await asistencia.abrir();
+  await asistencia.elegir('curso-materia', cursoMateria);
+  await asistencia.elegir('trimestre', trimestreDeHoy());
+  await asistencia.buscar();
+  return asistencia;
 }
